@@ -1,0 +1,82 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import buildDefaults from './src/general/constants/buildDefaults.json';
+
+type BuildSetting = keyof typeof buildDefaults;
+
+/** Environment variable that overrides each setting at build time. */
+const settingEnv: Record<BuildSetting, string> = {
+  apiBaseUrl: 'API_BASE_URL',
+  chatBaseUrl: 'CHAT_BASE_URL',
+  shareWebUrl: 'SHARE_WEB_URL',
+  branchId: 'BRANCH_ID',
+  activationCodeHint: 'ACTIVATION_CODE_HINT',
+};
+
+function readSettings(): Record<BuildSetting, string> {
+  const settings: Record<BuildSetting, string> = { ...buildDefaults };
+  for (const key of Object.keys(settingEnv) as BuildSetting[]) {
+    const fromEnv = process.env[settingEnv[key]];
+    if (fromEnv) settings[key] = fromEnv;
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'تيرفو المملكة',
+  slug: 'marketplace-client',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/logo.png',
+  userInterfaceStyle: 'light',
+  scheme: 'marketplace',
+  ios: {
+    bundleIdentifier: 'com.marketplace.client',
+    supportsTablet: false,
+    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+    config: { googleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY },
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription:
+        'نحتاج إلى موقعك لعرض الإعلانات القريبة منك وتحديد موقع إعلانك',
+      NSPhotoLibraryUsageDescription:
+        'نحتاج إلى الوصول إلى الصور لإضافة صور إعلانك وصورة ملفك الشخصي',
+    },
+  },
+  android: {
+    package: 'com.marketplace.client',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY } },
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'READ_MEDIA_IMAGES',
+      'POST_NOTIFICATIONS',
+    ],
+  },
+  web: {
+    favicon: './assets/images/logo.png',
+    bundler: 'metro',
+  },
+  plugins: [
+    'expo-font',
+    'expo-sqlite',
+    'expo-secure-store',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'نحتاج إلى موقعك لعرض الإعلانات القريبة منك وتحديد موقع إعلانك',
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'نحتاج إلى الوصول إلى الصور لإضافة صور إعلانك وصورة ملفك الشخصي',
+      },
+    ],
+    ['expo-notifications', { color: '#164914' }],
+    '@react-native-firebase/app',
+  ],
+  extra: readSettings(),
+});

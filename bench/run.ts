@@ -1,0 +1,37 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * Runs every bench/*.bench.ts. Each file's default export measures its subject and a baseline in
+ * the same run and answers ratios, since absolute times on these machines are noisy.
+ */
+export interface BenchResult {
+  name: string;
+  ratio: number;
+  baseline: string;
+  detail?: string;
+}
+
+type Bench = () => Promise<BenchResult[]>;
+
+async function main(): Promise<void> {
+  const only = process.argv[2];
+  const files = readdirSync(__dirname)
+    .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => !only || file.includes(only))
+    .sort();
+  if (files.length === 0) console.log('no benchmarks found');
+  for (const file of files) {
+    const bench = ((await import(path.join(__dirname, file))) as { default: Bench }).default;
+    console.log(`\n${file}`);
+    for (const result of await bench()) {
+      const detail = result.detail ? `  (${result.detail})` : '';
+      console.log(`  ${result.name}: ${result.ratio.toFixed(2)}× ${result.baseline}${detail}`);
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,70 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { harnessUrl } from './harness';
+
+export const phoneViewport = { width: 400, height: 800 };
+const screenshotDir = path.resolve(__dirname, '..', 'screenshots');
+
+export interface AppPage {
+  page: Page;
+  /** Errors the page raised, and requests that tried to leave 127.0.0.1. */
+  pageErrors: Error[];
+  outsideRequests: string[];
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+let browser: Browser | null = null;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/** Opens the application in a fresh phone-sized page; nothing may leave the loopback address. */
+export async function openApp(pathname = '/'): Promise<AppPage> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: phoneViewport, locale: 'ar-EG' });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const outsideRequests: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    const local =
+      url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
+    if (local) return route.continue();
+    outsideRequests.push(url.href);
+    return route.abort();
+  });
+  await page.goto(new URL(pathname, harnessUrl('webUrl')).href);
+  mkdirSync(screenshotDir, { recursive: true });
+  return {
+    page,
+    pageErrors,
+    outsideRequests,
+    screenshot: async (name) => {
+      await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+    },
+    close: () => context.close(),
+  };
+}

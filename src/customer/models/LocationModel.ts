@@ -1,0 +1,7 @@
+export class LocationModel {
+  constructor(
+    readonly lat: string,
+    readonly lng: string,
+    readonly address: string,
+  ) {}
+}

@@ -1,0 +1,36 @@
+import { useFonts } from 'expo-font';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocaleContext } from '#/general/localization/LocaleContext';
+import { LocalizationWrapper } from '#/general/localization/LocalizationWrapper';
+import { MyApp } from '#/general/MyApp';
+import { appFonts } from '#/general/utilities/main_data/fonts';
+import { RestartWidget } from '#/general/widgets/RestartWidget';
+
+const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+
+/** The localisation wrapper, holding the restart wrapper, holding MyApp; fonts load first. */
+export function AppRoot() {
+  const [fontsLoaded] = useFonts(appFonts);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <LocalizationWrapper>
+          {(locale) =>
+            fontsLoaded ? (
+              <LocaleContext.Provider value={locale}>
+                <RestartWidget>
+                  <MyApp />
+                </RestartWidget>
+              </LocaleContext.Provider>
+            ) : (
+              blank
+            )
+          }
+        </LocalizationWrapper>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,7 @@
+export class UserModel {
+  id = '';
+  userName = '';
+  static empty(): UserModel {
+    return new UserModel();
+  }
+}

@@ -4,10 +4,13 @@ import { initializeJsonMapper } from '#/main.mapper.g';
 import { Cubit } from '#/general/blocs/cubit/Cubit';
 import { MyBlocObserver } from '#/general/blocs/bloc_observer/MyBlocObserver';
 import { AppRoot } from '#/general/AppRoot';
+import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
+import { platformDioEnvironment } from '#/general/utilities/dio_helper/platformDioEnvironment';
 
 /** Start-up: the JSON mapping, the holders' observer, then the user interface. */
 export function main(): void {
   initializeJsonMapper();
   Cubit.observer = new MyBlocObserver();
+  installDioEnvironment(platformDioEnvironment());
   registerRootComponent(AppRoot);
 }

@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { MyColors } from '#/general/constants/MyColors';
+
+import type { Notice } from './userNotices';
+
+function SimpleToast({ text1 }: ToastConfigParams<unknown>) {
+  return (
+    <View style={styles.toast}>
+      <Text style={styles.toastText}>{text1}</Text>
+    </View>
+  );
+}
+
+function BottomNotification({ text1 }: ToastConfigParams<unknown>) {
+  return (
+    <View style={styles.notification}>
+      <Text style={styles.notificationText}>{text1}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => Toast.hide()}>
+        <MaterialIcons name="close" size={25} color={MyColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const toastConfig: ToastConfig = {
+  simpleToast: (params) => <SimpleToast {...params} />,
+  bottomNotification: (params) => <BottomNotification {...params} />,
+};
+
+/** Hands a notice to the toast facility: 2 s for a toast, 3 s for a notification. */
+export function presentNotice({ kind, text }: Notice): void {
+  Toast.show({
+    type: kind === 'toast' ? 'simpleToast' : 'bottomNotification',
+    text1: text,
+    position: 'bottom',
+    visibilityTime: kind === 'toast' ? 2000 : 3000,
+  });
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '85%',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#000000B3',
+  },
+  toastText: { color: MyColors.white, fontSize: 17, textAlign: 'center' },
+  notification: {
+    width: '92%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: MyColors.notifyColor,
+  },
+  notificationText: { flex: 1, color: MyColors.white, fontSize: 15 },
+});

@@ -1,0 +1,16 @@
+import { clear, createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+
+import type { CacheStorage } from '#/general/utilities/dio_helper/cacheStorage';
+
+let store: UseStore | null = null;
+// Opened at first use, not when the module loads.
+const replies = () => (store ??= createStore('http-response-cache', 'replies'));
+
+/** Stored replies in the browser's IndexedDB. */
+export const cacheStorage: CacheStorage = {
+  read: (key) => get<string>(key, replies()),
+  write: (key, value) => set(key, value, replies()),
+  remove: (key) => del(key, replies()),
+  keys: async () => (await keys(replies())).map(String),
+  clear: () => clear(replies()),
+};

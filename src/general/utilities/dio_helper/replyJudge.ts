@@ -1,0 +1,27 @@
+import { decodeReplyMap, type RawReply, type ReplyMap } from './rawReply';
+import { MalformedReplyError } from './transferErrors';
+
+export type Verdict =
+  /** Status 200 and "key" the number 1. */
+  | { kind: 'accepted'; reply: ReplyMap; message: string | null }
+  /** Status 200 and any other "key". */
+  | { kind: 'refused'; message: string | null }
+  /** Any other status from 201 to 299. */
+  | { kind: 'unexpectedSuccess' };
+
+/** The server's "msg" as text; nothing when it sent none. */
+function messageOf(reply: ReplyMap): string | null {
+  const message = reply.msg;
+  if (message === null || message === undefined) return null;
+  return typeof message === 'string' ? message : JSON.stringify(message);
+}
+
+/** Judges a reply that passed the status check; a status-200 body that is no JSON object throws. */
+export function judgeReply({ status, body }: RawReply): Verdict {
+  if (status !== 200) return { kind: 'unexpectedSuccess' };
+  const reply = decodeReplyMap(body);
+  if (!reply) throw new MalformedReplyError(status);
+  return reply.key === 1
+    ? { kind: 'accepted', reply, message: messageOf(reply) }
+    : { kind: 'refused', message: messageOf(reply) };
+}

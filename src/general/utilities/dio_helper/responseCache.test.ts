@@ -1,0 +1,228 @@
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { nodeCacheStorage } from '#/general/platform/cache_storage/nodeCacheStorage';
+import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
+import { userNotices } from '#/general/constants/ModaLs/userNotices';
+import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
+import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
+import { clearResponseCache } from '#/general/utilities/dio_helper/responseCache';
+import { setLogSink } from '#/general/utilities/logger/logger';
+import {
+  jsonReply,
+  startLoopbackServer,
+  type LoopbackHandler,
+  type LoopbackServer,
+} from '#/../test-support/loopbackServer';
+import { nodeDioEnvironment, type NodeDioEnvironment } from '#/../test-support/nodeDioEnvironment';
+
+const minute = 60 * 1000;
+const hour = 60 * minute;
+
+let server: LoopbackServer;
+let environment: NodeDioEnvironment;
+let clock: number;
+let notices: string[];
+const cleanups: (() => void)[] = [];
+
+async function waitFor(check: () => void, timeoutMs = 1000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
+const serverDown: LoopbackHandler = (request) => {
+  request.socket.destroy();
+};
+const requests = () => server.requestCount();
+
+beforeAll(async () => {
+  server = await startLoopbackServer(jsonReply({ key: 1 }));
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  clock = Date.UTC(2024, 0, 1);
+  environment = nodeDioEnvironment(server.url, { now: () => clock });
+  notices = [];
+  server.answer(jsonReply({ key: 1 }));
+  cleanups.push(
+    installDioEnvironment(environment),
+    setLogSink(() => undefined),
+    userNotices.subscribe((notice) => notices.push(notice.text)),
+  );
+});
+
+afterEach(() => {
+  cleanups.splice(0).forEach((cleanup) => cleanup());
+  rmSync(environment.cacheFolder, { recursive: true, force: true });
+  loadingOverlay.dismiss();
+});
+
+const readCategories = (forceRefresh = false) =>
+  new DioHelper({ forceRefresh }).get('/api/v1/ListAllCat', { lang: 'ar' });
+
+describe('a read', () => {
+  it('is answered by its stored reply within an hour, after a failed transfer within a day', async () => {
+    server.answer(jsonReply({ key: 0, msg: 'لا توجد أقسام' }));
+    await readCategories();
+    const start = requests();
+
+    clock += 59 * minute;
+    await expect(readCategories()).resolves.toBeNull();
+    expect(requests()).toBe(start);
+    expect(notices).toEqual(['لا توجد أقسام', 'لا توجد أقسام']);
+
+    clock += 2 * minute;
+    server.answer(jsonReply({ key: 1, data: ['cars'] }));
+    await expect(readCategories()).resolves.toEqual({ key: 1, data: ['cars'] });
+    expect(requests()).toBe(start + 1);
+
+    server.answer(serverDown);
+    clock += 23 * hour;
+    await expect(readCategories(true)).resolves.toEqual({ key: 1, data: ['cars'] });
+
+    clock += 1 * hour + 1;
+    await expect(readCategories(true)).rejects.toThrow();
+  });
+
+  it('with force refresh on always reaches the server', async () => {
+    await readCategories(true);
+    const before = requests();
+    await readCategories(true);
+    expect(requests()).toBe(before + 1);
+  });
+
+  it('shares a stored reply only with equal bodies, a field without a value included', async () => {
+    const read = (body: Record<string, string | null>) =>
+      new DioHelper({ forceRefresh: false }).get('/api/v1/ListAllAdsByFillter', body);
+    await read({ catId: null });
+    const before = requests();
+
+    await read({ catId: null });
+    expect(requests()).toBe(before);
+    await read({});
+    expect(requests()).toBe(before + 1);
+  });
+});
+
+describe('a request that changes something', () => {
+  const photo = () => {
+    const filePath = path.join(environment.cacheFolder, 'photo.jpg');
+    writeFileSync(filePath, 'jpeg');
+    return { uri: pathToFileURL(filePath).href };
+  };
+  it.each([
+    [
+      'post',
+      () => new DioHelper({ forceRefresh: false }).post('/api/v1/AddComment', { text: 'x' }),
+    ],
+    [
+      'a get that signs in',
+      () =>
+        new DioHelper({ forceRefresh: false }).get(
+          '/api/v1/login',
+          { phone: '0500000000' },
+          { changesServer: true },
+        ),
+    ],
+    [
+      'uploadFile',
+      () => new DioHelper({ forceRefresh: false }).uploadFile('/api/v1/AddAds', { img: photo() }),
+    ],
+  ])('(%s) always reaches the server and fails visibly when it cannot', async (_case, call) => {
+    server.answer(jsonReply({ key: 1, msg: 'تم' }));
+    await call();
+    const before = requests();
+
+    await call();
+    expect(requests()).toBe(before + 1);
+
+    server.answer(serverDown);
+    await expect(call()).rejects.toThrow();
+    expect(readdirSync(environment.cacheFolder).filter((name) => name.endsWith('.json'))).toEqual(
+      [],
+    );
+  });
+});
+
+describe('what the cache keeps', () => {
+  it.each([
+    ['a token', { key: 1, data: { user: { id: 3, token: 'tok-secret' } } }],
+    ['a code inside a list', { key: 1, data: [{ code: 4242 }] }],
+  ])('a reply holding %s is never stored', async (_case, reply) => {
+    server.answer(jsonReply(reply));
+    await readCategories();
+
+    server.answer(serverDown);
+    await expect(readCategories()).rejects.toThrow();
+  });
+
+  it('keeps no request body in the clear', async () => {
+    server.answer(jsonReply({ key: 1, data: 'ok' }));
+    await new DioHelper().get('/api/v1/CheckPhone', { phone: '0555123456', password: 'P@ss-9911' });
+
+    const names = readdirSync(environment.cacheFolder);
+    expect(names).toEqual([expect.stringMatching(/^[0-9a-f]{64}\.json$/)]);
+    const stored = names.map((name) =>
+      readFileSync(path.join(environment.cacheFolder, name), 'utf8'),
+    );
+    expect(stored.join()).not.toMatch(/0555123456|P@ss-9911/);
+  });
+});
+
+describe('expired replies', () => {
+  it('are removed from the store at the first read of a run', async () => {
+    await readCategories();
+    writeFileSync(path.join(environment.cacheFolder, `${'0'.repeat(64)}.json`), 'not an entry');
+    clock += 25 * hour;
+    // The next run of the application opens the same folder.
+    installDioEnvironment({
+      ...environment,
+      cacheStorage: nodeCacheStorage(environment.cacheFolder),
+    });
+
+    await new DioHelper().get('/api/v1/ListAllCities', { lang: 'ar' });
+
+    await waitFor(() => expect(readdirSync(environment.cacheFolder)).toHaveLength(1));
+  });
+});
+
+describe('emptying the cache', () => {
+  it('leaves nothing to answer a failed transfer', async () => {
+    await readCategories();
+    await clearResponseCache();
+
+    server.answer(serverDown);
+    await expect(readCategories()).rejects.toThrow();
+  });
+
+  it('also drops the reply of a read that was under way', async () => {
+    let release: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      server.answer((request, response) => {
+        request.resume();
+        release = () => response.writeHead(200).end('{"key":1,"data":"previous user"}');
+        resolve();
+      });
+    });
+    const pending = readCategories();
+    await arrived;
+
+    await clearResponseCache();
+    release();
+    await pending;
+
+    server.answer(serverDown);
+    await expect(readCategories()).rejects.toThrow();
+  });
+});

@@ -22,7 +22,9 @@ export async function startStandinIfPresent(
 ): Promise<RunningStandin | null> {
   const entry = path.join(projectRoot, 'standin', 'server.ts');
   if (!existsSync(entry)) return null;
-  const module = (await import(entry)) as {
+  // A plain require, so that both tsx and jest's transform load the TypeScript source.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require(entry) as {
     startStandin(options: StandinOptions): Promise<RunningStandin>;
   };
   return module.startStandin(options);

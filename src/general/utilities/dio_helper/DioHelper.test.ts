@@ -25,6 +25,7 @@ import {
 } from '#/../test-support/loopbackServer';
 import { nodeDioEnvironment, type NodeDioEnvironment } from '#/../test-support/nodeDioEnvironment';
 import { readMultipart, type ReceivedPart } from '#/../test-support/readMultipart';
+import { decodeJson } from '#/general/utilities/json_mapper/decodeJson';
 
 interface Received {
   url: string | undefined;
@@ -218,7 +219,7 @@ describe('judging a reply', () => {
     expect(notices.splice(0)).toEqual(shown(getNotices));
 
     for (const result of [posted, read]) {
-      if (accepted) expect(result).toEqual(JSON.parse(body));
+      if (accepted) expect(result).toEqual(decodeJson(body));
       else expect(result).toBeNull();
     }
   });

@@ -1,3 +1,5 @@
+import { JsonNumberText } from '#/general/utilities/json_mapper/JsonNumberText';
+
 import { decodeReplyMap, type RawReply, type ReplyMap } from './rawReply';
 import { MalformedReplyError } from './transferErrors';
 
@@ -16,12 +18,17 @@ function messageOf(reply: ReplyMap): string | null {
   return typeof message === 'string' ? message : JSON.stringify(message);
 }
 
+/** "key" is the number 1, however it was written (1, 1.0, 1e0); text is not a number. */
+function isAcceptedKey(key: unknown): boolean {
+  return key === 1 || (key instanceof JsonNumberText && Number(key.text) === 1);
+}
+
 /** Judges a reply that passed the status check; a status-200 body that is no JSON object throws. */
 export function judgeReply({ status, body }: RawReply): Verdict {
   if (status !== 200) return { kind: 'unexpectedSuccess' };
   const reply = decodeReplyMap(body);
   if (!reply) throw new MalformedReplyError(status);
-  return reply.key === 1
+  return isAcceptedKey(reply.key)
     ? { kind: 'accepted', reply, message: messageOf(reply) }
     : { kind: 'refused', message: messageOf(reply) };
 }

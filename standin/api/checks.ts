@@ -1,0 +1,49 @@
+import { latinDigits } from './fields';
+import { refuse } from './refusal';
+import { texts } from './texts';
+
+const phonePattern = /^\+?\d{10,15}$/;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function checkPhone(phone: string): string {
+  if (!phonePattern.test(phone)) refuse(texts.phoneInvalid);
+  return phone;
+}
+
+export function checkPassword(password: string): string {
+  if (password.length < 6) refuse(texts.shortPassword);
+  return password;
+}
+
+export function checkEmail(email: string): string {
+  if (email !== '' && !emailPattern.test(email)) refuse(texts.emailInvalid);
+  return email;
+}
+
+/** The text of a field that must hold something besides blanks, up to a length. */
+export function checkText(
+  text: string,
+  field: string,
+  emptyMessage: string,
+  maxLength = 2000,
+): string {
+  if (text.trim() === '') refuse(emptyMessage);
+  if (text.length > maxLength) refuse(texts.fieldTooLong(field));
+  return text;
+}
+
+/** A latitude or longitude as the decimal text of a number in range; empty when allowed. */
+export function checkCoordinate(text: string, limit: 90 | 180, allowEmpty = false): string {
+  if (allowEmpty && text === '') return text;
+  const value = Number(text);
+  if (text.trim() === '' || !Number.isFinite(value) || Math.abs(value) > limit)
+    refuse(texts.positionInvalid);
+  return text;
+}
+
+/** A price as typed: a whole number of riyals, Arabic-Indic digits allowed. */
+export function checkPrice(text: string): number {
+  const digits = latinDigits(text.trim());
+  if (!/^\d{1,12}$/.test(digits)) refuse(texts.priceInvalid);
+  return Number(digits);
+}

@@ -1,0 +1,77 @@
+import type { FastifyRequest } from 'fastify';
+
+import { Refusal } from './refusal';
+import { texts } from './texts';
+
+/** One part of a request's form, in the order the client sent it. */
+export type FormPart =
+  | { kind: 'field'; name: string; value: string }
+  | { kind: 'file'; name: string; fileName: string; contentType: string; bytes: Buffer };
+
+export interface ReadForm {
+  parts: FormPart[];
+  /** Why the form could not be read to its end, when it could not. */
+  problem: Refusal | null;
+}
+
+interface MultipartLimitError {
+  code?: string;
+}
+
+function refusalFor(error: unknown, maxImageBytes: number): Refusal {
+  switch ((error as MultipartLimitError).code) {
+    case 'FST_REQ_FILE_TOO_LARGE':
+      return new Refusal(texts.imageTooLarge(maxImageBytes));
+    case 'FST_FILES_LIMIT':
+      return new Refusal(texts.tooManyFiles);
+    case 'FST_PARTS_LIMIT':
+    case 'FST_FIELDS_LIMIT':
+      return new Refusal(texts.tooManyParts);
+    case 'FST_INVALID_MULTIPART_CONTENT_TYPE':
+      return new Refusal(texts.notMultipart);
+    case 'FST_PROTO_VIOLATION':
+    case 'FST_INVALID_JSON_FIELD_ERROR':
+    case 'FST_MP_PREMATURE_CLOSE':
+      return new Refusal(texts.unreadableForm);
+    default:
+      throw error;
+  }
+}
+
+function hasBody(request: FastifyRequest): boolean {
+  const length = request.headers['content-length'];
+  return Boolean(request.headers['content-type']) || (length !== undefined && length !== '0');
+}
+
+/**
+ * Reads every part of a multipart body into memory. A body that is no multipart form, or breaks a
+ * limit, ends the reading with a problem; what was read before it is kept for the recorder.
+ */
+export async function readForm(request: FastifyRequest, maxImageBytes: number): Promise<ReadForm> {
+  const parts: FormPart[] = [];
+  if (!request.isMultipart()) {
+    return { parts, problem: hasBody(request) ? new Refusal(texts.notMultipart) : null };
+  }
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        parts.push({
+          kind: 'file',
+          name: part.fieldname,
+          fileName: part.filename,
+          contentType: part.mimetype,
+          bytes,
+        });
+      } else {
+        if (part.valueTruncated)
+          return { parts, problem: new Refusal(texts.fieldTooLong(part.fieldname)) };
+        const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
+        parts.push({ kind: 'field', name: part.fieldname, value });
+      }
+    }
+  } catch (error) {
+    return { parts, problem: refusalFor(error, maxImageBytes) };
+  }
+  return { parts, problem: null };
+}

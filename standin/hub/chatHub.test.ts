@@ -1,0 +1,157 @@
+import {
+  HubConnectionBuilder,
+  HubConnectionState,
+  LogLevel,
+  type HubConnection,
+} from '@microsoft/signalr';
+
+import type { Standin } from '../server';
+import { signIn } from '../testing/apiClient';
+import { accepted, count, startTestStandin } from '../testing/fixtures';
+
+let standin: Standin;
+let sara: { id: string; token: string };
+let me: { id: string; token: string };
+const open: HubConnection[] = [];
+
+beforeAll(async () => {
+  standin = await startTestStandin({ settings: { hubKeepAliveMs: 100 } });
+  me = await signIn(standin.apiUrl, standin.knownSignIn.phone, standin.knownSignIn.password);
+  sara = await signIn(standin.apiUrl, '0551234567', standin.knownSignIn.password);
+}, 30_000);
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((connection) => connection.stop()));
+});
+afterAll(() => standin.close());
+
+interface Message {
+  id: number;
+  senderId: string;
+  receiverId: string;
+  message: string;
+  date: string;
+}
+
+/** A started connection of the real SignalR client, with what it received. */
+async function connect(token: string | null, options: { serverTimeoutMs?: number } = {}) {
+  const connection = new HubConnectionBuilder()
+    .withUrl(standin.hubUrl, token === null ? {} : { accessTokenFactory: () => token })
+    .configureLogging(LogLevel.None)
+    .build();
+  if (options.serverTimeoutMs) connection.serverTimeoutInMilliseconds = options.serverTimeoutMs;
+  const received: Message[] = [];
+  const connected: unknown[] = [];
+  connection.on('receiveMessage', (message: Message) => received.push(message));
+  connection.on('connected', (value: unknown) => connected.push(value));
+  open.push(connection);
+  await connection.start();
+  return { connection, received, connected };
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
+};
+
+describe('the chat hub', () => {
+  it('carries a message from one user to the other, stores it and lists the conversation', async () => {
+    const mine = await connect(me.token);
+    const hers = await connect(sara.token);
+    await mine.connection.invoke('Connect', me.id);
+    await hers.connection.invoke('Connect', sara.id);
+    await until(() => mine.connected.length > 0);
+    expect(mine.connected).toEqual([me.id]);
+
+    await mine.connection.invoke('SendMessage', me.id, sara.id, '  متى أقدر أشوف السيارة؟ ');
+    await until(() => hers.received.length > 0);
+    expect(hers.received).toEqual([
+      {
+        id: expect.any(Number),
+        senderId: me.id,
+        receiverId: sara.id,
+        message: '  متى أقدر أشوف السيارة؟ ',
+        date: expect.any(String),
+      },
+    ]);
+    expect(mine.received).toEqual([]);
+
+    const history = await accepted(
+      standin,
+      'GetAllMessageBetweenTwoUser',
+      { lang: 'ar', ReceiverId: sara.id, SenderId: me.id },
+      { token: me.token },
+    );
+    expect((history.data as Message[]).at(-1)).toEqual(hers.received[0]);
+    const chats = await accepted(
+      standin,
+      'ListUsersMyChat',
+      { lang: 'ar', UserId: sara.id },
+      { token: sara.token },
+    );
+    expect((chats.data as { userId: string; lastMessage: string }[])[0]).toMatchObject({
+      userId: me.id,
+      lastMessage: '  متى أقدر أشوف السيارة؟ ',
+    });
+  });
+
+  it('stops sending to a connection after DisConnect', async () => {
+    const mine = await connect(me.token);
+    const hers = await connect(sara.token);
+    await hers.connection.invoke('Connect', sara.id);
+    await hers.connection.invoke('DisConnect', sara.id);
+    await mine.connection.invoke('SendMessage', me.id, sara.id, 'هل أنت هنا؟');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(hers.received).toEqual([]);
+  });
+
+  it.each([
+    ['Connect', () => [sara.id]],
+    ['SendMessage', () => [sara.id, me.id, 'رسالة مزورة']],
+    ['DisConnect', () => [sara.id]],
+  ])("refuses %s with another user's id, and stores nothing", async (method, args) => {
+    const mine = await connect(me.token);
+    const before = count(standin, 'messages');
+    await expect(mine.connection.invoke(method, ...args())).rejects.toThrow(
+      'لا يمكنك استخدام المحادثة باسم مستخدم آخر',
+    );
+    expect(count(standin, 'messages')).toBe(before);
+  });
+
+  it('refuses a blank message and a method it does not have', async () => {
+    const mine = await connect(me.token);
+    await expect(mine.connection.invoke('SendMessage', me.id, sara.id, ' \n ')).rejects.toThrow(
+      'نص الرسالة مطلوب',
+    );
+    await expect(mine.connection.invoke('Disconnect', me.id)).rejects.toThrow(
+      "Method 'Disconnect' does not exist",
+    );
+  });
+
+  it.each([
+    ['no token', null],
+    ['a token of no session', 'forged'],
+  ])('refuses to connect with %s', async (_, token) => {
+    await expect(connect(token)).rejects.toThrow(/401|Unauthorized/);
+  });
+
+  it('keeps a quiet connection open with its pings', async () => {
+    const mine = await connect(me.token, { serverTimeoutMs: 400 });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(mine.connection.state).toBe(HubConnectionState.Connected);
+  });
+});
+
+describe('closing the stand-in', () => {
+  it('closes the hub connections it has', async () => {
+    const own = await startTestStandin();
+    const user = await signIn(own.apiUrl, own.knownSignIn.phone, own.knownSignIn.password);
+    const connection = new HubConnectionBuilder()
+      .withUrl(own.hubUrl, { accessTokenFactory: () => user.token })
+      .configureLogging(LogLevel.None)
+      .build();
+    const closed = new Promise<Error | undefined>((resolve) => connection.onclose(resolve));
+    await connection.start();
+    await own.close();
+    await expect(closed).resolves.toBeUndefined();
+    expect(connection.state).toBe(HubConnectionState.Disconnected);
+  }, 30_000);
+});

@@ -1,0 +1,86 @@
+import { storeMessage } from '../db/messages';
+import type { Db } from '../db/schema';
+import { messageRecord } from '../api/records/social';
+import { findUser } from '../api/users';
+import { HubError, type HubConnection, type HubMethods } from './connection';
+
+const messageLength = 2000;
+
+function textArguments(target: string, args: unknown[], count: number): string[] {
+  if (args.length !== count) {
+    throw new HubError(
+      `Failed to invoke '${target}': it takes ${count} argument(s), ${args.length} were given.`,
+    );
+  }
+  if (!args.every((arg): arg is string => typeof arg === 'string')) {
+    throw new HubError(`Failed to invoke '${target}': every argument must be text.`);
+  }
+  return args;
+}
+
+function ownId(connection: HubConnection, claimed: string): void {
+  if (claimed !== connection.userId)
+    throw new HubError('لا يمكنك استخدام المحادثة باسم مستخدم آخر');
+}
+
+/**
+ * The chat hub's methods. A connection speaks only as the user of its token; "Connect" makes it
+ * receive the messages sent to that user.
+ */
+export class ChatHub implements HubMethods {
+  private readonly listening = new Map<HubConnection, string>();
+
+  constructor(
+    private readonly db: Db,
+    private readonly now: () => Date,
+    private readonly onFault: (error: unknown) => void,
+  ) {}
+
+  invoke(connection: HubConnection, target: string, args: unknown[]): unknown {
+    switch (target) {
+      case 'Connect': {
+        const [userId] = textArguments(target, args, 1) as [string];
+        ownId(connection, userId);
+        this.listening.set(connection, userId);
+        connection.sendEvent('connected', [userId]);
+        return null;
+      }
+      case 'SendMessage': {
+        const [senderId, receiverId, message] = textArguments(target, args, 3) as [
+          string,
+          string,
+          string,
+        ];
+        ownId(connection, senderId);
+        if (!findUser(this.db, receiverId)) throw new HubError('المستخدم غير موجود');
+        if (message.trim() === '') throw new HubError('نص الرسالة مطلوب');
+        if (message.length > messageLength) throw new HubError('الرسالة أطول من المسموح');
+        const record = messageRecord(
+          storeMessage(this.db, senderId, receiverId, message, this.now().toISOString()),
+        );
+        for (const [other, userId] of this.listening) {
+          const isReceiver = userId === receiverId;
+          const isSendersOtherConnection = userId === senderId && other !== connection;
+          if (isReceiver || isSendersOtherConnection) other.sendEvent('receiveMessage', [record]);
+        }
+        return null;
+      }
+      case 'DisConnect': {
+        const [userId] = textArguments(target, args, 1) as [string];
+        ownId(connection, userId);
+        this.listening.delete(connection);
+        return null;
+      }
+      default:
+        throw new HubError(`Method '${target}' does not exist on the hub.`);
+    }
+  }
+
+  disconnected(connection: HubConnection): void {
+    this.listening.delete(connection);
+  }
+
+  failed(error: unknown): void {
+    this.onFault(error);
+  }
+}

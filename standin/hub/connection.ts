@@ -1,0 +1,165 @@
+import type { WebSocket } from 'ws';
+
+import {
+  frame,
+  messageType,
+  parseClientMessage,
+  RecordReader,
+  type ClientMessage,
+} from './protocol';
+
+export interface HubMethods {
+  /** Runs a hub method for a connection; answers its result or throws a HubError. */
+  invoke(connection: HubConnection, target: string, args: unknown[]): unknown;
+  disconnected(connection: HubConnection): void;
+  /** Told of an error that is no HubError: a fault of the hub itself. */
+  failed(error: unknown): void;
+}
+
+/** An error the client receives in the completion of its invocation. */
+export class HubError extends Error {}
+
+export interface ConnectionTimers {
+  keepAliveMs: number;
+  clientTimeoutMs: number;
+}
+
+/** One client over one WebSocket: the handshake, then invocations, pings and close. */
+export class HubConnection {
+  private readonly reader = new RecordReader();
+  private handshakeDone = false;
+  private lastHeard = Date.now();
+  private readonly pinger: NodeJS.Timeout;
+  /** Settles when the socket has closed. */
+  readonly closed: Promise<void>;
+
+  constructor(
+    private readonly socket: WebSocket,
+    readonly connectionId: string,
+    /** The user of the bearer token the connection was opened with. */
+    readonly userId: string,
+    private readonly hub: HubMethods,
+    timers: ConnectionTimers,
+  ) {
+    this.pinger = setInterval(() => {
+      if (Date.now() - this.lastHeard > timers.clientTimeoutMs) {
+        this.close('Server timeout elapsed without receiving a message from the client.');
+      } else if (this.handshakeDone) {
+        this.send({ type: messageType.ping });
+      }
+    }, timers.keepAliveMs);
+    socket.on('message', (data) => this.receive(data.toString()));
+    this.closed = new Promise((resolve) =>
+      socket.on('close', () => {
+        clearInterval(this.pinger);
+        hub.disconnected(this);
+        resolve();
+      }),
+    );
+    socket.on('error', () => socket.terminate());
+  }
+
+  send(message: object): void {
+    if (this.socket.readyState === this.socket.OPEN) this.socket.send(frame(message));
+  }
+
+  /** Calls a client method, as the events "receiveMessage" and "connected" are sent. */
+  sendEvent(target: string, args: unknown[]): void {
+    this.send({ type: messageType.invocation, target, arguments: args });
+  }
+
+  /** Sends the close message and ends the connection. */
+  close(error?: string): void {
+    this.send(
+      error === undefined ? { type: messageType.close } : { type: messageType.close, error },
+    );
+    this.socket.close();
+  }
+
+  terminate(): void {
+    this.socket.terminate();
+  }
+
+  private receive(text: string): void {
+    this.lastHeard = Date.now();
+    for (const record of this.reader.push(text)) {
+      if (!this.handshakeDone) {
+        this.handshake(record);
+        continue;
+      }
+      const message = parseClientMessage(record);
+      if (!message) {
+        this.close(
+          'Connection closed with an error. InvalidDataException: the message is not valid JSON.',
+        );
+        return;
+      }
+      this.dispatch(message);
+    }
+  }
+
+  private handshake(record: string): void {
+    let request: { protocol?: unknown; version?: unknown } = {};
+    try {
+      request = JSON.parse(record) as typeof request;
+    } catch {
+      request = {};
+    }
+    if (request.protocol !== 'json' || request.version !== 1) {
+      this.socket.send(
+        frame({
+          error: `The protocol '${String(request.protocol)}' version ${String(request.version)} is not supported.`,
+        }),
+      );
+      this.socket.close();
+      return;
+    }
+    this.handshakeDone = true;
+    this.socket.send(frame({}));
+  }
+
+  private dispatch(message: ClientMessage): void {
+    switch (message.type) {
+      case messageType.invocation:
+        this.invoke(message.invocationId, message.target, message.arguments ?? []);
+        return;
+      case messageType.streamInvocation:
+        if (message.invocationId !== undefined) {
+          this.send({
+            type: messageType.completion,
+            invocationId: message.invocationId,
+            error: 'Streaming is not supported.',
+          });
+        }
+        return;
+      case messageType.close:
+        this.socket.close();
+        return;
+      default:
+        // pings, cancellations and client results need no answer
+        return;
+    }
+  }
+
+  private invoke(
+    invocationId: string | undefined,
+    target: string | undefined,
+    args: unknown[],
+  ): void {
+    let completion: object;
+    try {
+      if (target === undefined) throw new HubError('The invocation names no hub method.');
+      completion = { result: this.hub.invoke(this, target, args) ?? null };
+    } catch (error) {
+      if (!(error instanceof HubError)) this.hub.failed(error);
+      completion = {
+        error:
+          error instanceof HubError
+            ? error.message
+            : `An unexpected error occurred invoking '${target}' on the server.`,
+      };
+    }
+    if (invocationId !== undefined)
+      this.send({ type: messageType.completion, invocationId, ...completion });
+  }
+}

@@ -1,0 +1,62 @@
+import path from 'node:path';
+
+/** Where the stand-in listens and keeps its state, and the limits it enforces. */
+export interface StandinSettings {
+  host: '127.0.0.1';
+  apiPort: number;
+  chatPort: number;
+  dataDir: string;
+  /** Branch ids the server serves; a request naming another branch is refused. */
+  branchIds: readonly string[];
+  /** Largest accepted image upload, in bytes. */
+  maxImageBytes: number;
+  /** Images one ad may hold. */
+  maxImagesPerAd: number;
+  /** Password of every seeded account. */
+  seedPassword: string;
+  /** Interval of the hub's keep-alive pings, and how long it waits for a silent client. */
+  hubKeepAliveMs: number;
+  hubClientTimeoutMs: number;
+}
+
+export const defaultSettings: StandinSettings = {
+  host: '127.0.0.1',
+  apiPort: 5080,
+  chatPort: 5081,
+  dataDir: path.resolve(__dirname, '..', '.standin-data'),
+  branchIds: ['8'],
+  maxImageBytes: 5 * 1024 * 1024,
+  maxImagesPerAd: 5,
+  seedPassword: '123456',
+  hubKeepAliveMs: 15_000,
+  hubClientTimeoutMs: 30_000,
+};
+
+/** Environment variables that override the defaults. */
+export const settingEnv = {
+  apiPort: 'STANDIN_API_PORT',
+  chatPort: 'STANDIN_CHAT_PORT',
+  dataDir: 'STANDIN_DATA_DIR',
+  seedPassword: 'STANDIN_SEED_PASSWORD',
+} as const;
+
+function portFrom(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, got "${value}"`);
+  }
+  return port;
+}
+
+/** The settings that the environment overrides. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings> {
+  const overrides: Partial<StandinSettings> = {};
+  const apiPort = portFrom(env[settingEnv.apiPort], settingEnv.apiPort);
+  const chatPort = portFrom(env[settingEnv.chatPort], settingEnv.chatPort);
+  if (apiPort !== undefined) overrides.apiPort = apiPort;
+  if (chatPort !== undefined) overrides.chatPort = chatPort;
+  if (env[settingEnv.dataDir]) overrides.dataDir = path.resolve(env[settingEnv.dataDir] as string);
+  if (env[settingEnv.seedPassword]) overrides.seedPassword = env[settingEnv.seedPassword] as string;
+  return overrides;
+}

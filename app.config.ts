@@ -75,7 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         photosPermission: 'نحتاج إلى الوصول إلى الصور لإضافة صور إعلانك وصورة ملفك الشخصي',
       },
     ],
-    ['expo-notifications', { color: '#164914' }],
+    ['expo-notifications', { color: '#164914', icon: './assets/images/logoWhite.png' }],
     '@react-native-firebase/app',
   ],
   extra: readSettings(),

@@ -14,6 +14,7 @@ export interface StandinOptions {
   chatPort: number;
   dataDir?: string;
   testHooks?: boolean;
+  printCodes?: boolean;
 }
 
 /** Starts the stand-in servers when they are part of this checkout; answers null otherwise. */

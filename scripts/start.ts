@@ -13,6 +13,7 @@ async function main(): Promise<void> {
   const standin = await startStandinIfPresent({
     apiPort: portOf(buildDefaults.apiBaseUrl),
     chatPort: portOf(buildDefaults.chatBaseUrl),
+    printCodes: true,
   });
   if (standin)
     console.log(`stand-in API server: ${standin.apiUrl}\nstand-in chat hub:   ${standin.chatUrl}`);

@@ -3,7 +3,7 @@ import { startStandin } from './server';
 import { settingEnv } from './settings';
 
 async function main(): Promise<void> {
-  const standin = await startStandin({ log: process.argv.includes('--log') });
+  const standin = await startStandin({ log: process.argv.includes('--log'), printCodes: true });
   printLine(`stand-in API server: ${standin.apiUrl}`);
   printLine(`stand-in chat hub:   ${standin.hubUrl}`);
   printLine(`data folder:         ${standin.dataDir}`);

@@ -26,6 +26,8 @@ export interface StandinOptions {
   freshData?: boolean;
   /** Prints one line per request. */
   log?: boolean;
+  /** Prints each activation and reset code, as the SMS a developer would receive. */
+  printCodes?: boolean;
   /** Serves GET /__standin/code?phone=… with the last code sent to that phone. */
   testHooks?: boolean;
   /** Faults in force from the start, by path. */
@@ -82,7 +84,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   for (const [faultPath, fault] of Object.entries(options.faults ?? {}))
     faults.set(faultPath, fault);
   const recorder = new RequestRecorder();
-  const codes = new CodeOutbox();
+  const codes = new CodeOutbox(
+    options.printCodes ? (phone, code) => printLine(`SMS to ${phone}: code ${code}`) : undefined,
+  );
 
   let apiUrl = '';
   const services: Services = { db, files, settings, codes, now, baseUrl: () => apiUrl };

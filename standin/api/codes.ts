@@ -15,6 +15,9 @@ const codeLifetimeMs = 15 * 60 * 1000;
 export class CodeOutbox {
   private readonly sent = new Map<string, string>();
 
+  /** `deliver` stands in for the SMS gateway, e.g. printing the code for a developer at hand. */
+  constructor(private readonly deliver: (phone: string, code: string) => void = () => undefined) {}
+
   /** Makes a new code for a phone, replacing any earlier one of the same purpose. */
   issue(db: Db, phone: string, purpose: CodePurpose, nowIso: string): string {
     const code = newCode();
@@ -23,6 +26,7 @@ export class CodeOutbox {
        ON CONFLICT (phone, purpose) DO UPDATE SET code_hash = excluded.code_hash, created_at = excluded.created_at`,
     ).run(phone, purpose, digest(`${phone}:${code}`), nowIso);
     this.sent.set(phone, code);
+    this.deliver(phone, code);
     return code;
   }
 

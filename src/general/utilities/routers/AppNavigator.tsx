@@ -4,45 +4,51 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
 
 import { MainData } from '#/general/utilities/main_data/MainData';
 
-const Stack = createStackNavigator<ParamListBase>();
+import { AppRouter } from './AppRouter';
+import { RouteNavigatorContext } from './navigatorContext';
+import { installRootNavigator } from './rootNavigator';
+import { RouteNavigator } from './RouteNavigator';
+import { RoutePage } from './RoutePage';
+import { webLinking } from './webLinking';
 
-function FirstPage() {
-  return (
-    <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      <Text style={{ fontFamily: 'Cairo-Bold', fontSize: 20 }}>تيرفو المملكة</Text>
-    </View>
-  );
-}
+const Stack = createStackNavigator<ParamListBase>();
 
 export const appTitle = 'تيرفو المملكة';
 
-/** The route table's navigator, opening at "/". */
+/** The route table's navigator, opening at "/"; it is the root navigator while it lives. */
 export function AppNavigator({
   navigatorKey,
 }: {
   navigatorKey: NavigationContainerRefWithCurrent<ParamListBase>;
 }) {
+  const [navigator] = useState(() => new RouteNavigator(new AppRouter(), navigatorKey));
+  // Before any page's effects run, so that a page may reach the root navigator from its first one.
+  useLayoutEffect(() => installRootNavigator(navigator), [navigator]);
+
   return (
-    <NavigationContainer
-      ref={navigatorKey}
-      theme={MainData.defaultThem.navigation}
-      documentTitle={{ formatter: () => appTitle }}
-      linking={{ prefixes: [], config: { screens: { '/': '' } } }}
-    >
-      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/" component={FirstPage} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RouteNavigatorContext.Provider value={navigator}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={MainData.defaultThem.navigation}
+        documentTitle={{ formatter: () => appTitle }}
+        linking={webLinking}
+        onStateChange={navigator.onStateChange}
+      >
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          {navigator.router.routes.map((route) => (
+            <Stack.Screen
+              key={route.path}
+              name={route.path}
+              component={RoutePage}
+              options={navigator.router.transition(route)}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteNavigatorContext.Provider>
   );
 }

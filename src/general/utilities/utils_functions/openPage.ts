@@ -1,0 +1,12 @@
+import { logger } from '#/general/utilities/logger/logger';
+import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
+
+/**
+ * Pushes a page on the root navigator and returns once it is pushed. The push itself ends only
+ * when the page is popped again, so it is watched for failures rather than awaited.
+ */
+export function openPage(path: string, args: unknown): void {
+  rootNavigator()
+    .push(path, args)
+    .catch((error: unknown) => logger.error(`the page "${path}" failed`, error));
+}

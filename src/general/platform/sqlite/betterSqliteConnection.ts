@@ -7,6 +7,22 @@ export interface NodeSqlConnection extends SqlConnection {
 }
 
 /**
+ * The native addon is loaded once per process, so its errors belong to whichever module context
+ * loaded it first; under jest that is often another test file's. Errors are re-made here, in this
+ * context, so callers can tell them apart by class and message as usual.
+ */
+function local<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    const source = error as { message?: unknown; code?: unknown };
+    const copy = new Error(String(source.message ?? error)) as Error & { code?: unknown };
+    copy.code = source.code;
+    throw copy;
+  }
+}
+
+/**
  * Test double of the platform database for Node: a better-sqlite3 connection to `filePath`,
  * created when missing.
  */
@@ -27,12 +43,12 @@ export function openBetterSqliteConnection(filePath: string): NodeSqlConnection 
   });
   return {
     execute: async (sql) => {
-      database.exec(sql);
+      local(() => database.exec(sql));
     },
     select: async ({ sql, params }) =>
-      statementFor(sql).all(...params) as Record<string, unknown>[],
+      local(() => statementFor(sql).all(...params) as Record<string, unknown>[]),
     batch: async (statements) => {
-      runAll(statements);
+      local(() => runAll(statements));
     },
     close: () => database.close(),
   };

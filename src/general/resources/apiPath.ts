@@ -1,0 +1,4 @@
+/** The request path of an API endpoint. */
+export function apiPath(endpoint: string): string {
+  return `/api/v1/${endpoint}`;
+}

@@ -3,7 +3,7 @@ export class CatPropertyModel {
   title: string | null;
   /** The chosen property's name, the slider value as a real number's text ("350.0"), or the header choice. */
   value: string | null;
-  /** The specification's type; 0 for a header line. */
+  /** Its specification type; 0 for a header line. */
   type: number | null;
   /** The header's id for a header line; 0 for a specification line. */
   headerId: number | null;

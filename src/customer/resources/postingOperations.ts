@@ -32,7 +32,7 @@ export function getOffersHeaderData(context: AppContext): Promise<OffersHeaderMo
   return readCatalogue('ListOfHeaderAds', body, OffersHeaderModel);
 }
 
-/** The specification tree of a department. */
+/** A department's specification tree. */
 export function getOffersPropertyData(
   context: AppContext,
   departmentId: string,

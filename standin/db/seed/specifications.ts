@@ -29,7 +29,7 @@ const years = ['2024', '2023', '2022', '2021', '2020', '2019', '2018', '2017'];
 const colours = ['أبيض', 'أسود', 'فضي', 'رمادي', 'أحمر', 'أزرق'];
 const rooms = ['1', '2', '3', '4', '5', '6'];
 
-/** The specification trees of the departments that have one. */
+/** Specification trees of the departments that have one. */
 export const specHeaders: SeedSpecHeader[] = [
   {
     catId: 1,

@@ -12,9 +12,9 @@ describe('the application starts', () => {
     await closeBrowser();
   });
 
-  it('shows its first page right to left under its title, locally and without errors', async () => {
+  it('opens the login page right to left under its title, locally and without errors', async () => {
     const { page } = app;
-    await page.getByText('تيرفو المملكة').first().waitFor();
+    await page.getByText('الدخول كزائر').waitFor();
     await app.screenshot('start');
 
     expect(await page.title()).toBe('تيرفو المملكة');

@@ -28,7 +28,10 @@ export interface StandinOptions {
   log?: boolean;
   /** Prints each activation and reset code, as the SMS a developer would receive. */
   printCodes?: boolean;
-  /** Serves GET /__standin/code?phone=… with the last code sent to that phone. */
+  /**
+   * Serves the test hooks: GET /__standin/code?phone=… (the last code sent to that phone), and
+   * POST and DELETE /__standin/fault (faults set from another process).
+   */
   testHooks?: boolean;
   /** Faults in force from the start, by path. */
   faults?: Record<string, Fault>;

@@ -6,6 +6,7 @@ import type { FaultControl } from '../faults';
 import type { RequestRecorder } from '../recorder';
 import type { Services } from './context';
 import { apiPrefix, endpoints } from './endpoints';
+import { registerFaultHooks } from './faultHooks';
 import { FormFields } from './fields';
 import { readForm } from './form';
 import { answerFault, refusalBody, sendJson } from './reply';
@@ -100,6 +101,7 @@ export async function buildApiServer(options: ApiServerOptions): Promise<Fastify
       if (code === undefined) return sendJson(reply, 404, { phone, code: null });
       return sendJson(reply, 200, { phone, code });
     });
+    registerFaultHooks(app, options.faults);
   }
 
   app.setNotFoundHandler((_request, reply) =>

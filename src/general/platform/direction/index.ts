@@ -1,8 +1,12 @@
+import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
+import { logger } from '#/general/utilities/logger/logger';
+
 /**
- * Sets the layout direction on the phone. The native side reads it at the next start, so the
- * answer says whether the running interface must be reloaded to follow.
+ * Sets the layout direction on the phone. The native side lays out in a new direction only from
+ * its next start, so a change reloads the running application (the same bundle) at once; the
+ * next start finds the direction already right and does not reload again.
  */
 export function applyLayoutDirection(
   rightToLeft: boolean,
@@ -11,5 +15,8 @@ export function applyLayoutDirection(
   I18nManager.allowRTL(true);
   if (I18nManager.isRTL === rightToLeft) return { needsReload: false };
   I18nManager.forceRTL(rightToLeft);
+  reloadAppAsync('the layout direction changed').catch((error: unknown) =>
+    logger.error('the application did not reload in its new direction', error),
+  );
   return { needsReload: true };
 }

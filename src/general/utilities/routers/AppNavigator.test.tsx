@@ -19,6 +19,19 @@ import { rootNavigator, type RootNavigator } from './rootNavigator';
 import { pushedPathOf } from './routeEntry';
 import { webLinking } from './webLinking';
 
+// The table alone: the first page is a plain title page and every other one its pending page, so
+// that no screen's own work (the start-up decision, sign-in) runs here.
+jest.mock('./pages', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createElement } = require('react') as typeof import('react');
+  const { FirstPage } = require('./FirstPage') as typeof import('./FirstPage');
+  const { PendingScreen } = require('./PendingScreen') as typeof import('./PendingScreen');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const page = (kind: string | symbol) => (data: { path: string; args: unknown }) =>
+    kind === 'Splash' ? createElement(FirstPage) : createElement(PendingScreen, data);
+  return { pageMap: new Proxy({}, { get: (_, kind) => page(kind) }) };
+});
+
 const home = new HomeArguments({ parentCount: 4 });
 const chat = new ChatArguments({ senderId: '7', receiverId: '9', userName: 'سالم' });
 const advertiser = new UserProductsArguments({ userId: '9', userName: 'سالم' });

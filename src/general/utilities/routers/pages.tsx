@@ -1,4 +1,12 @@
-import { FirstPage } from './FirstPage';
+import { Home } from '#/customer/screens/home/Home';
+import { Register } from '#/customer/screens/register/Register';
+import { RegisterComplete } from '#/customer/screens/register/register_complete/RegisterComplete';
+import { ActiveAccount } from '#/general/screens/active_account/ActiveAccount';
+import { ForgetPassword } from '#/general/screens/forget_password/ForgetPassword';
+import { Login } from '#/general/screens/login/Login';
+import { ResetPassword } from '#/general/screens/reset_password/ResetPassword';
+import { Splash } from '#/general/screens/splash/Splash';
+
 import type { PageMap, RouteData } from './pageTypes';
 import { PendingScreen } from './PendingScreen';
 
@@ -6,17 +14,17 @@ const pending = (data: RouteData<unknown>) => <PendingScreen {...data} />;
 
 /** The page of each screen kind; a screen not built yet shows as a pending page. */
 export const pageMap: PageMap = {
-  Splash: () => <FirstPage />,
-  Login: pending,
-  Register: pending,
-  RegisterComplete: pending,
-  ForgetPassword: pending,
-  ActiveAccount: pending,
-  ResetPassword: pending,
+  Splash: () => <Splash />,
+  Login: () => <Login />,
+  Register: () => <Register />,
+  RegisterComplete: ({ args }) => <RegisterComplete registerModel={args.registerModel} />,
+  ForgetPassword: () => <ForgetPassword />,
+  ActiveAccount: ({ args }) => <ActiveAccount registerModel={args.registerModel} />,
+  ResetPassword: ({ args }) => <ResetPassword userId={args.userId} />,
   RemotePage: pending,
   Terms: pending,
   ContactUs: pending,
-  Home: pending,
+  Home: () => <Home />,
   AddOffers: pending,
   OfferSwearing: pending,
   AddOfferLocation: pending,

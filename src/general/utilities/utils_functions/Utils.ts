@@ -21,6 +21,7 @@ import { convertDigitsToLatin } from './digits';
 import { telephoneLink, webLinkToOpen } from './links';
 import { navigateToMapWithDirection } from './mapDirections';
 import { openPage } from './openPage';
+import { manipulateSplashData } from './splashDecision';
 import { storedUser } from './storedUser';
 
 const deviceIdKey = 'deviceId';
@@ -34,6 +35,11 @@ async function runAll(steps: readonly (() => Promise<unknown>)[]): Promise<void>
 
 /** The sign-in state of the device and the device services that screens share. */
 export class Utils {
+  /** The splash page's start-up decision; completes once the category load has started. */
+  static manipulateSplashData(context: AppContext): Promise<void> {
+    return manipulateSplashData(context);
+  }
+
   /** Publishes the user at once, then opens the home page with the number of top-level rows. */
   static async setCurrentUserData(model: UserModel, context: AppContext): Promise<void> {
     context.read(UserCubit).onUpdateUserData(model);

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
+import { LabelTextField } from '#/general/constants/Inputs/LabelTextField';
+import { MyColors } from '#/general/constants/MyColors';
+import { translate } from '#/general/localization/i18n';
+import { logger } from '#/general/utilities/logger/logger';
+import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
+import { Validator } from '#/general/utilities/validator/Validator';
+import { AccountPage } from '#/general/widgets/AccountPage';
+import { DefaultButton } from '#/general/widgets/DefaultButton';
+import { DualRingSpinner } from '#/general/widgets/DualRingSpinner';
+import { MyText } from '#/general/widgets/MyText';
+
+import { RegisterData } from './RegisterData';
+import { SignInLine } from './widgets/SignInLine';
+import { TermsRow } from './widgets/TermsRow';
+
+const validator = new Validator();
+const logFailure = (what: string) => (error: unknown) => logger.error(what, error);
+
+/** The registration phone page: the phone number that the activation code is sent to. */
+export function Register() {
+  const context = useAppContext();
+  const navigator = useAppNavigator();
+  const [data] = useState(() => new RegisterData(navigator));
+  const navigation = useNavigation();
+  useEffect(() => () => data.dispose(), [data]);
+  useEffect(() => navigation.addListener('beforeRemove', () => data.leave()), [navigation, data]);
+  const { terms, loading } = useHolderState(data.registerCubit);
+
+  const submit = () => {
+    data.setUserRegister(context).catch(logFailure('no activation code was requested'));
+  };
+
+  return (
+    <AccountPage busy={loading}>
+      <View style={styles.title}>
+        <MyText
+          title={translate('register')}
+          color={MyColors.primary}
+          size={16}
+          alignment="center"
+        />
+      </View>
+      <LabelTextField
+        control={data.form.control}
+        name="phone"
+        label={translate('phone')}
+        type="phone"
+        inputAction="done"
+        onComplete={submit}
+        validate={(value) => validator.validatePhone({ value })}
+      />
+      <TermsRow
+        checked={terms}
+        onToggle={() => data.registerCubit.onChangeTermsState()}
+        onOpenTerms={() => {
+          navigator.push('/Terms').catch(logFailure('the terms page did not open'));
+        }}
+      />
+      {loading ? (
+        <View style={styles.spinner}>
+          <DualRingSpinner color={MyColors.primary} size={30} lineWidth={7} cycleMs={1200} />
+        </View>
+      ) : (
+        <DefaultButton title={translate('continue')} onTap={submit} />
+      )}
+      <SignInLine onSignIn={() => navigator.pop()} />
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginVertical: 20 },
+  spinner: { height: 45, margin: 10, alignItems: 'center', justifyContent: 'center' },
+});

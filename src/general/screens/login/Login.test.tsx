@@ -1,0 +1,146 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AuthCubit } from '#/general/blocs/auth_cubit/AuthCubit';
+import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
+import { backButtonDouble } from '#/general/platform/back_button/testDouble';
+import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
+import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
+import type { Fault } from '#/../standin/faults';
+import { RequestRecorder } from '#/../standin/recorder';
+import { appScreensForFile, settle, type RenderedApp } from '#/../test-support/appScreens';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('#/general/platform/push', () => require('#/general/platform/push/testDouble'));
+jest.mock('#/general/platform/local_notifications', () =>
+  require('#/general/platform/local_notifications/testDouble'),
+);
+jest.mock('#/general/platform/secure_store', () =>
+  require('#/general/platform/secure_store/testDouble'),
+);
+jest.mock('#/general/platform/back_button', () =>
+  require('#/general/platform/back_button/testDouble'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const { session, renderApp } = appScreensForFile();
+
+beforeEach(() => backButtonDouble.reset());
+
+const required = 'هذا الحقل مطلوب';
+const checkConnection = 'تحقق من اتصالك بالإنترنت';
+
+/** Starts the application with no stored user, which opens the login page. */
+async function openLoginPage(): Promise<RenderedApp> {
+  const app = await renderApp();
+  await settle(() => app.stack().length === 2);
+  expect(app.stack()).toEqual(['/', '/Login']);
+  return app;
+}
+
+async function typeSignIn(phone: string, password: string): Promise<void> {
+  await fireEvent.changeText(screen.getByLabelText('رقم الجوال'), phone);
+  await fireEvent.changeText(screen.getByLabelText('كلمة المرور'), password);
+}
+
+const signInButton = () => screen.getByRole('button', { name: 'تسجيل الدخول' });
+
+function loginRequests() {
+  return session.standin.recorder
+    .all()
+    .filter((request) => request.path === '/api/v1/login')
+    .map((request) => Object.fromEntries(RequestRecorder.fields(request)));
+}
+
+describe('signing in', () => {
+  it('sends Arabic-Indic digits as ASCII and opens one home page over the login page', async () => {
+    const app = await openLoginPage();
+    await typeSignIn('٠٥٠١٢٣٤٥٦٧', '١٢٣٤٥٦');
+
+    await fireEvent.press(signInButton());
+    await settle(() => app.stack().length === 3);
+
+    expect(loginRequests()).toEqual([
+      expect.objectContaining({ phone: '0501234567', password: '123456' }),
+    ]);
+    expect(app.stack()).toEqual(['/', '/Login', '/Home']);
+    expect(app.registry.read(AuthCubit).state.authorized).toBe(true);
+    expect(app.registry.read(UserCubit).state.model.phone).toBe('0501234567');
+    expect(secureStorageDouble.entries.has('user')).toBe(true);
+  });
+
+  it('sends nothing while a field is blank, and says so under each field', async () => {
+    await openLoginPage();
+    await typeSignIn('   ', '');
+
+    await fireEvent.press(signInButton());
+    await settle();
+
+    expect(screen.getAllByText(required)).toHaveLength(2);
+    expect(loginRequests()).toEqual([]);
+  });
+
+  it.each<[string, string, Fault | null, string]>([
+    ['a wrong password', '654321', null, 'رقم الجوال أو كلمة المرور غير صحيحة'],
+    ['a server failure (500)', '123456', { kind: 'status', status: 500 }, checkConnection],
+    ['a dropped connection', '123456', { kind: 'drop' }, checkConnection],
+  ])('after %s the page is usable again and tells why', async (_, password, fault, message) => {
+    if (fault) session.standin.faults.set('login', fault);
+    const app = await openLoginPage();
+    await typeSignIn('0501234567', password);
+
+    await fireEvent.press(signInButton());
+    await settle(() => loginRequests().length === 1);
+
+    expect(session.notices.map((notice) => notice.text)).toEqual([message]);
+    expect(app.stack()).toEqual(['/', '/Login']);
+    expect(signInButton()).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('كلمة المرور').props.value).toBe(password);
+    expect(app.registry.read(AuthCubit).state.authorized).toBe(true);
+  });
+
+  it('shows the spinner in place of the button while the request runs, and starts one request', async () => {
+    session.standin.faults.set('login', { kind: 'delay', ms: 1500 });
+    const app = await openLoginPage();
+    await typeSignIn('0501234567', '123456');
+
+    await fireEvent.press(signInButton());
+    await fireEvent(screen.getByLabelText('كلمة المرور'), 'submitEditing');
+    await settle(() => loginRequests().length === 1, 1000);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'تسجيل الدخول' })).not.toBeOnTheScreen();
+
+    await settle(() => app.stack().length === 3);
+    expect(loginRequests()).toHaveLength(1);
+    expect(app.stack()).toEqual(['/', '/Login', '/Home']);
+  });
+});
+
+describe('the visitor entry', () => {
+  it('opens one home page without an account, counting an empty category store as 0', async () => {
+    session.standin.faults.set('ListAllCat', { kind: 'drop' });
+    const app = await openLoginPage();
+
+    const visitorLink = screen.getByRole('link', { name: 'الدخول كزائر' });
+    await fireEvent.press(visitorLink);
+    await fireEvent.press(visitorLink);
+    await settle(() => app.stack().length === 3);
+
+    expect(app.stack()).toEqual(['/', '/Login', '/Home']);
+    expect(app.topArguments()).toEqual(new HomeArguments({ parentCount: 0 }));
+    expect(app.registry.read(AuthCubit).state.authorized).toBe(false);
+    expect(loginRequests()).toEqual([]);
+    expect(screen.getByText('تتصفح كزائر')).toBeOnTheScreen();
+  });
+});
+
+describe('the back button', () => {
+  it('asks to close the application and keeps the login page', async () => {
+    const app = await openLoginPage();
+
+    expect(backButtonDouble.press()).toBe(true);
+
+    expect(backButtonDouble.exitRequests).toBe(1);
+    expect(app.stack()).toEqual(['/', '/Login']);
+  });
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
+import { LabelTextField } from '#/general/constants/Inputs/LabelTextField';
+import { MyColors } from '#/general/constants/MyColors';
+import { translate } from '#/general/localization/i18n';
+import { useBackButton } from '#/general/platform/back_button/useBackButton';
+import { logger } from '#/general/utilities/logger/logger';
+import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
+import { Validator } from '#/general/utilities/validator/Validator';
+import { AccountPage } from '#/general/widgets/AccountPage';
+import { MyText } from '#/general/widgets/MyText';
+
+import { LoginData } from './LoginData';
+import { RegisterLine } from './widgets/RegisterLine';
+import { SignInButton } from './widgets/SignInButton';
+import { UnderlinedLink } from './widgets/UnderlinedLink';
+
+const validator = new Validator();
+const notEmpty = (value: string) => validator.validateEmpty({ value });
+const logFailure = (what: string) => (error: unknown) => logger.error(what, error);
+
+/** The login page: sign-in by phone and password, visitor entry, recovery and registration. */
+export function Login() {
+  const context = useAppContext();
+  const navigator = useAppNavigator();
+  const [data] = useState(() => new LoginData(navigator));
+  useEffect(() => () => data.dispose(), [data]);
+  useBackButton(data.onBackPressed);
+  const { loading } = useHolderState(data.loginCubit);
+
+  const signIn = () => {
+    data.setUserLogin(context).catch(logFailure('the sign-in failed'));
+  };
+  const open = (path: string) => {
+    navigator.push(path).catch(logFailure(`"${path}" did not open`));
+  };
+
+  return (
+    <AccountPage busy={loading}>
+      <View style={styles.title}>
+        <MyText title={translate('login')} color={MyColors.primary} size={16} alignment="center" />
+      </View>
+      <LabelTextField
+        control={data.form.control}
+        name="phone"
+        label={translate('phone')}
+        type="phone"
+        inputAction="next"
+        validate={notEmpty}
+        margin={styles.field}
+      />
+      <LabelTextField
+        control={data.form.control}
+        name="password"
+        label={translate('password')}
+        secret
+        inputAction="done"
+        onComplete={signIn}
+        validate={notEmpty}
+        margin={styles.field}
+      />
+      <UnderlinedLink
+        title={translate('forgetPassword')}
+        color={MyColors.blackOpacity}
+        onTap={() => open('/forget-password')}
+        style={styles.atLineEnd}
+      />
+      <SignInButton title={translate('login')} loading={loading} onTap={signIn} />
+      <UnderlinedLink
+        title="الدخول كزائر"
+        color={MyColors.black}
+        onTap={() => {
+          data.enterAsVisitor(context).catch(logFailure('the visitor entry failed'));
+        }}
+        style={styles.centred}
+      />
+      <RegisterLine onRegister={() => open('/Register')} />
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginVertical: 20 },
+  field: { marginVertical: 8 },
+  atLineEnd: { alignSelf: 'flex-end', marginVertical: 5 },
+  centred: { alignSelf: 'center', marginVertical: 10 },
+});

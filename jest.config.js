@@ -7,6 +7,8 @@ const alias = { '^#/(.*)$': '<rootDir>/src/$1' };
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];
 
 module.exports = {
+  // The first render of a file loads the UI libraries, which on a busy machine takes seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',

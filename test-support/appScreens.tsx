@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppContextProvider } from '#/general/blocs/providers/AppContext';
 import { HolderRegistry, provider } from '#/general/blocs/providers/HolderRegistry';
 import { LocalizationFacility } from '#/general/localization/LocalizationFacility';
-import { standinSessionForFile, type StandinSession } from '#/general/resources/standinTestKit';
+import { standinSessionForFile, type StandinSession } from './standinTestKit';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import { MainData } from '#/general/utilities/main_data/MainData';
 import { AppNavigator } from '#/general/utilities/routers/AppNavigator';

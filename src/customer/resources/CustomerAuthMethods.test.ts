@@ -1,4 +1,4 @@
-import '#/general/resources/nodeDeviceDoubles';
+import '#/../test-support/nodeDeviceDoubles';
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +11,7 @@ import { CustomerRepository } from '#/customer/resources/CustomerRepository';
 import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
 import { GlobalState } from '#/general/constants/GlobalState';
 import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
-import { standinSessionForFile } from '#/general/resources/standinTestKit';
+import { standinSessionForFile } from '#/../test-support/standinTestKit';
 import { tinyPng } from '#/../standin/testing/fixtures';
 
 const session = standinSessionForFile();

@@ -1,9 +1,9 @@
-import '#/general/resources/nodeDeviceDoubles';
+import '#/../test-support/nodeDeviceDoubles';
 
 import { ChatModel } from '#/customer/models/ChatModel';
 import { MessageModel } from '#/customer/models/MessageModel';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
-import { standinSessionForFile } from '#/general/resources/standinTestKit';
+import { standinSessionForFile } from '#/../test-support/standinTestKit';
 import { RequestRecorder } from '#/../standin/recorder';
 
 const session = standinSessionForFile();

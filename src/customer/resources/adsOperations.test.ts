@@ -1,4 +1,4 @@
-import '#/general/resources/nodeDeviceDoubles';
+import '#/../test-support/nodeDeviceDoubles';
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +17,7 @@ import type { ImageFile } from '#/general/models/ImageFile';
 import { UserModel } from '#/general/models/UserModel';
 import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
 import { ReplyShapeError } from '#/general/resources/replyReaders';
-import { standinSessionForFile } from '#/general/resources/standinTestKit';
+import { standinSessionForFile } from '#/../test-support/standinTestKit';
 import type { Fault } from '#/../standin/faults';
 import { RequestRecorder } from '#/../standin/recorder';
 import { tinyPng } from '#/../standin/testing/fixtures';

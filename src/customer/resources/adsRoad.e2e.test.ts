@@ -1,4 +1,4 @@
-import '#/general/resources/nodeDeviceDoubles';
+import '#/../test-support/nodeDeviceDoubles';
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,7 @@ import { CustomerRepository } from '#/customer/resources/CustomerRepository';
 import { GlobalState } from '#/general/constants/GlobalState';
 import type { ImageFile } from '#/general/models/ImageFile';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
-import { standinSessionForFile } from '#/general/resources/standinTestKit';
+import { standinSessionForFile } from '#/../test-support/standinTestKit';
 import { tinyPng } from '#/../standin/testing/fixtures';
 
 const session = standinSessionForFile();

@@ -1,4 +1,4 @@
-import '#/general/resources/nodeDeviceDoubles';
+import '#/../test-support/nodeDeviceDoubles';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -9,7 +9,7 @@ import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { pushDouble } from '#/general/platform/push/testDouble';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
 import { ReplyShapeError } from '#/general/resources/replyReaders';
-import { standinSessionForFile, type StandinSession } from '#/general/resources/standinTestKit';
+import { standinSessionForFile, type StandinSession } from '#/../test-support/standinTestKit';
 import { RequestRecorder } from '#/../standin/recorder';
 
 const session = standinSessionForFile();

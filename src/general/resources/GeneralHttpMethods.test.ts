@@ -1,4 +1,4 @@
-import '#/general/resources/nodeDeviceDoubles';
+import '#/../test-support/nodeDeviceDoubles';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -9,7 +9,7 @@ import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { pushDouble } from '#/general/platform/push/testDouble';
 import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
-import { eventually, standinSessionForFile } from '#/general/resources/standinTestKit';
+import { eventually, standinSessionForFile } from '#/../test-support/standinTestKit';
 import { Category } from '#/general/utilities/db/Category';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import { ResetPasswordArguments } from '#/general/utilities/routers/arguments/ResetPasswordArguments';

@@ -26,7 +26,7 @@ import {
   type RootNavigator,
 } from '#/general/utilities/routers/rootNavigator';
 import { initializeJsonMapper } from '#/main.mapper.g';
-import { nodeDioEnvironment, type NodeDioEnvironment } from '#/../test-support/nodeDioEnvironment';
+import { nodeDioEnvironment, type NodeDioEnvironment } from './nodeDioEnvironment';
 import { signIn } from '#/../standin/testing/apiClient';
 import { startTestStandin } from '#/../standin/testing/fixtures';
 import type { Standin } from '#/../standin/server';

@@ -5,6 +5,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { harnessUrl } from './harness';
 
+/** Longer than a page transition. */
+const settleMs = 400;
+
 export const phoneViewport = { width: 400, height: 800 };
 const screenshotDir = path.resolve(__dirname, '..', 'screenshots');
 
@@ -63,6 +66,8 @@ export async function openApp(pathname = '/'): Promise<AppPage> {
     pageErrors,
     outsideRequests,
     screenshot: async (name) => {
+      // Page transitions take 300 ms; a shot taken during one shows two half pages.
+      await page.waitForTimeout(settleMs);
       await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
     },
     close: () => context.close(),

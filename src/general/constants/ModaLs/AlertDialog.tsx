@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '#/general/constants/MyColors';
-import { fontFamilies } from '#/general/utilities/main_data/fonts';
+import { MyText } from '#/general/widgets/MyText';
 
 import type { OpenDialog } from './dialogStack';
 
@@ -13,14 +13,21 @@ export function AlertDialog({ dialog }: { dialog: OpenDialog }) {
   return (
     <View style={styles.mask} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
       <View style={styles.alert} accessibilityRole="alert">
-        <Text style={[styles.label, styles.title]}>{dialog.title}</Text>
+        <View style={styles.title}>
+          <MyText title={dialog.title} color={MyColors.black} size={12} alignment="center" />
+        </View>
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" style={styles.action} onPress={dialog.close}>
-            <Text style={[styles.label, styles.actionLabel]}>رجوع</Text>
+            <MyText title="رجوع" color={MyColors.blackOpacity} size={12} alignment="center" />
           </Pressable>
           <View style={styles.divider} />
           <Pressable accessibilityRole="button" style={styles.action} onPress={dialog.confirm}>
-            <Text style={[styles.label, styles.actionLabel]}>{dialog.confirmLabel}</Text>
+            <MyText
+              title={dialog.confirmLabel}
+              color={MyColors.blackOpacity}
+              size={12}
+              alignment="center"
+            />
           </Pressable>
         </View>
       </View>
@@ -43,14 +50,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#F8F8F8F2',
     overflow: 'hidden',
   },
-  label: { fontFamily: fontFamilies.cairoBold, fontSize: 12 * 1.2, textAlign: 'center' },
-  title: { color: MyColors.black, paddingHorizontal: 16, paddingVertical: 20 },
+  title: { paddingHorizontal: 16, paddingVertical: 20 },
   actions: {
     flexDirection: 'row',
     borderTopWidth: hairline,
     borderTopColor: MyColors.greyShades[400],
   },
   action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  actionLabel: { color: MyColors.blackOpacity },
   divider: { width: hairline, backgroundColor: MyColors.greyShades[400] },
 });

@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { MyColors } from '#/general/constants/MyColors';
+import { MyText } from '#/general/widgets/MyText';
 
 import type { Notice } from './userNotices';
 
 function SimpleToast({ text1 }: ToastConfigParams<unknown>) {
   return (
     <View style={styles.toast}>
-      <Text style={styles.toastText}>{text1}</Text>
+      <MyText title={text1 ?? ''} color={MyColors.white} size={14} alignment="center" />
     </View>
   );
 }
@@ -17,7 +18,9 @@ function SimpleToast({ text1 }: ToastConfigParams<unknown>) {
 function BottomNotification({ text1 }: ToastConfigParams<unknown>) {
   return (
     <View style={styles.notification}>
-      <Text style={styles.notificationText}>{text1}</Text>
+      <View style={styles.notificationText}>
+        <MyText title={text1 ?? ''} color={MyColors.white} size={12.5} />
+      </View>
       <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => Toast.hide()}>
         <MaterialIcons name="close" size={25} color={MyColors.white} />
       </Pressable>
@@ -48,7 +51,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: '#000000B3',
   },
-  toastText: { color: MyColors.white, fontSize: 17, textAlign: 'center' },
   notification: {
     width: '92%',
     flexDirection: 'row',
@@ -59,5 +61,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: MyColors.notifyColor,
   },
-  notificationText: { flex: 1, color: MyColors.white, fontSize: 15 },
+  notificationText: { flex: 1 },
 });

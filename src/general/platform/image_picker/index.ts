@@ -1,6 +1,12 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import type { ImageFile } from '#/general/models/ImageFile';
+
 import type { ImagePicker } from './types';
+
+function fileOf(asset: ExpoImagePicker.ImagePickerAsset): ImageFile {
+  return asset.fileName ? { uri: asset.uri, fileName: asset.fileName } : { uri: asset.uri };
+}
 
 /**
  * The system's photo picker on the phone. expo-image-picker serves the browser as well, through a
@@ -10,7 +16,7 @@ export const imagePicker: ImagePicker = {
   async pickImage() {
     const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? { uri: asset.uri } : null;
+    return asset ? fileOf(asset) : null;
   },
   async pickImages() {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
@@ -18,6 +24,6 @@ export const imagePicker: ImagePicker = {
       allowsMultipleSelection: true,
       orderedSelection: true,
     });
-    return result.canceled ? [] : result.assets.map((asset) => ({ uri: asset.uri }));
+    return result.canceled ? [] : result.assets.map(fileOf);
   },
 };

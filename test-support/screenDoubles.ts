@@ -20,10 +20,28 @@ jest.mock('#/general/platform/map_link', () => require('#/general/platform/map_l
 jest.mock('#/general/platform/local_notifications', () =>
   require('#/general/platform/local_notifications/testDouble'),
 );
+jest.mock('#/general/platform/back_button', () =>
+  require('#/general/platform/back_button/testDouble'),
+);
 // Requests go out through Node's HTTP client, with Node's form bodies, to the loopback stand-in.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-// The first page stays put: the start-up decision would otherwise replace the pages a test opens.
-jest.mock('#/general/screens/splash/Splash', () => ({ Splash: () => null }));
+// The real splash page only where the file asks for it: elsewhere its start-up decision would
+// replace the pages a test opens, so an empty first page stays put in its place.
+jest.mock('#/general/screens/splash/Splash', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { Splash } = jest.requireActual<typeof import('#/general/screens/splash/Splash')>(
+    '#/general/screens/splash/Splash',
+  );
+  return { Splash: () => (mockShowsRealSplash ? createElement(Splash) : null) };
+});
 // The build's settings come from their defaults.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Named "mock…" so that the hoisted factory above may read it.
+let mockShowsRealSplash = false;
+
+/** Whether "/" shows the real splash page, from the next render on. */
+export function showRealSplash(real: boolean): void {
+  mockShowsRealSplash = real;
+}

@@ -1,23 +1,35 @@
 /**
- * Screens against a freshly seeded stand-in: the real route table, holders and HTTP helper, with
- * the device services' test doubles in place of the phone's modules. Import it first.
+ * Screens against a freshly seeded stand-in: the real route table, holders, category store and
+ * HTTP helper, with the device services' test doubles in place of the phone's modules. Import it
+ * first.
  */
-import './screenDoubles';
+import { showRealSplash } from './screenDoubles';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { AppContextProvider, type AppContext } from '#/general/blocs/providers/AppContext';
-import { HolderRegistry } from '#/general/blocs/providers/HolderRegistry';
+import { HolderRegistry, provider } from '#/general/blocs/providers/HolderRegistry';
 import { GlobalState } from '#/general/constants/GlobalState';
 import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { userNotices } from '#/general/constants/ModaLs/userNotices';
-import { activateLocale } from '#/general/localization/i18n';
+import { LocalizationFacility } from '#/general/localization/LocalizationFacility';
+import { pushDouble } from '#/general/platform/push/testDouble';
+import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
+import {
+  openBetterSqliteConnection,
+  type NodeSqlConnection,
+} from '#/general/platform/sqlite/betterSqliteConnection';
+import { lazyConnection } from '#/general/utilities/db/lazyConnection';
+import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { setLogSink } from '#/general/utilities/logger/logger';
 import { MainData } from '#/general/utilities/main_data/MainData';
@@ -30,10 +42,20 @@ import { startTestStandin } from '../standin/testing/fixtures';
 import type { Standin } from '../standin/server';
 import { nodeDioEnvironment } from './nodeDioEnvironment';
 
+export interface ScreenSessionOptions {
+  /**
+   * What "/" shows: `real`, the splash page, whose start-up decision opens the next page; `empty`,
+   * a page that stays put under the pages the test opens.
+   */
+  splash: 'real' | 'empty';
+}
+
 export interface ScreenSession {
   standin: Standin;
+  /** The app-wide holders above the pages, the category store among them. */
+  registry: HolderRegistry;
+  /** What a page hands to the code it calls, over the same holders. */
   context: AppContext;
-  navigatorRef: NavigationContainerRefWithCurrent<ParamListBase>;
   /** Texts of the toasts and bottom notifications shown, in order. */
   notices: string[];
   logLines: string[];
@@ -47,19 +69,64 @@ export interface ScreenSession {
   topArguments(): unknown;
 }
 
+const pageTransitionMs = 300;
+
+/**
+ * Lets the application work (server replies, page transitions) until `done` holds, then until
+ * the last transition has ended, all inside `act`, so that every update is drawn before the test
+ * looks. Fails after `timeoutMs`.
+ */
+export async function settle(done: () => boolean = () => true, timeoutMs = 4000): Promise<void> {
+  await act(async () => {
+    const deadline = Date.now() + timeoutMs;
+    while (!done()) {
+      if (Date.now() > deadline) throw new Error('the application did not settle in time');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 50));
+  });
+}
+
+/** A category store of its own for each test, in a temporary folder. */
+function categoryStoreForTest(cleanups: (() => void)[]): MyDatabase {
+  const folder = mkdtempSync(path.join(tmpdir(), 'screens-'));
+  const connections: NodeSqlConnection[] = [];
+  cleanups.push(() => {
+    for (const connection of connections) connection.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+  return new MyDatabase(
+    lazyConnection(async () => {
+      const connection = openBetterSqliteConnection(path.join(folder, 'db.sqlite'));
+      connections.push(connection);
+      return connection;
+    }),
+  );
+}
+
+/** Device state as on a fresh install: nothing stored, no push token, the start locale. */
+async function freshDeviceState(): Promise<void> {
+  secureStorageDouble.reset();
+  await AsyncStorage.clear();
+  pushDouble.token = null;
+  await LocalizationFacility.restore();
+}
+
 /** Registers the hooks of the file; the returned session is filled in before each test. */
-export function screenSessionForFile(): ScreenSession {
+export function screenSessionForFile(options: ScreenSessionOptions): ScreenSession {
   const session = {} as ScreenSession;
   const cleanups: (() => void)[] = [];
+  let navigatorRef: NavigationContainerRefWithCurrent<ParamListBase>;
 
   beforeAll(async () => {
+    showRealSplash(options.splash === 'real');
     initializeJsonMapper();
-    await activateLocale('ar-EG');
     session.standin = await startTestStandin();
   });
   afterAll(() => session.standin.close());
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await freshDeviceState();
     const dio = nodeDioEnvironment(session.standin.apiUrl);
     cleanups.push(installDioEnvironment(dio));
     cleanups.push(() => rmSync(dio.cacheFolder, { recursive: true, force: true }));
@@ -68,22 +135,18 @@ export function screenSessionForFile(): ScreenSession {
     session.logLines = [];
     cleanups.push(setLogSink((line) => session.logLines.push(line)));
 
-    const registry = new HolderRegistry(MainData.providers());
+    const database = categoryStoreForTest(cleanups);
+    const registry = new HolderRegistry([
+      ...MainData.providers(),
+      provider(MyDatabase, () => database),
+    ]);
     cleanups.push(() => registry.disposeAll());
+    session.registry = registry;
     session.context = { read: (kind) => registry.read(kind), restartApp: jest.fn() };
-    session.navigatorRef = createNavigationContainerRef<ParamListBase>();
+    navigatorRef = createNavigationContainerRef<ParamListBase>();
     GlobalState.instance.remove('token');
     session.standin.faults.clear();
     session.standin.recorder.clear();
-
-    session.open = async (...pages) => {
-      await render(
-        <AppContextProvider registry={registry} restartApp={session.context.restartApp}>
-          <AppNavigator navigatorKey={session.navigatorRef} />
-        </AppContextProvider>,
-      );
-      for (const [path, args] of pages) await session.push(path, args);
-    };
   });
 
   afterEach(() => {
@@ -91,18 +154,26 @@ export function screenSessionForFile(): ScreenSession {
     loadingOverlay.dismiss();
   });
 
-  session.push = async (path, args) => {
+  session.open = async (...pages) => {
+    await render(
+      <AppContextProvider registry={session.registry} restartApp={session.context.restartApp}>
+        <AppNavigator navigatorKey={navigatorRef} />
+      </AppContextProvider>,
+    );
+    for (const [pathName, args] of pages) await session.push(pathName, args);
+  };
+  session.push = async (pathName, args) => {
     await act(async () => {
       rootNavigator()
-        .push(path, args)
+        .push(pathName, args)
         // The navigator logs a push that opens nothing; the test then finds no page.
         .catch(() => undefined);
     });
   };
-  session.stack = () => session.navigatorRef.getRootState()?.routes.map(pushedPathOf) ?? [];
+  const routes = () => navigatorRef.getRootState()?.routes ?? [];
+  session.stack = () => routes().map(pushedPathOf);
   session.topArguments = () => {
-    const routes = session.navigatorRef.getRootState()?.routes ?? [];
-    const top = routes[routes.length - 1];
+    const top = routes().at(-1);
     return top ? argumentsOf(top) : undefined;
   };
   return session;

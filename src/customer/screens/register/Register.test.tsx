@@ -8,7 +8,7 @@ import { RegisterModel } from '#/customer/models/Dtos/RegisterModel';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { ActiveAccountArguments } from '#/general/utilities/routers/arguments/ActiveAccountArguments';
 
-const session = screenSessionForFile();
+const session = screenSessionForFile({ splash: 'empty' });
 const agreeFirst = 'قم بالموافقة علي الشروط والأحكام';
 
 const codeRequests = () => session.standin.recorder.forPath('Send_code');

@@ -9,13 +9,13 @@ import { translate } from '#/general/localization/i18n';
 import { logger } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
+import { AccountLinkLine } from '#/general/widgets/AccountLinkLine';
 import { AccountPage } from '#/general/widgets/AccountPage';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
 import { DualRingSpinner } from '#/general/widgets/DualRingSpinner';
 import { MyText } from '#/general/widgets/MyText';
 
 import { RegisterData } from './RegisterData';
-import { SignInLine } from './widgets/SignInLine';
 import { TermsRow } from './widgets/TermsRow';
 
 const validator = new Validator();
@@ -68,7 +68,11 @@ export function Register() {
       ) : (
         <DefaultButton title={translate('continue')} onTap={submit} />
       )}
-      <SignInLine onSignIn={() => navigator.pop()} />
+      <AccountLinkLine
+        question={translate('haveAccount')}
+        link={translate('login')}
+        onPress={() => navigator.pop()}
+      />
     </AccountPage>
   );
 }

@@ -9,7 +9,7 @@ import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { ActiveAccountArguments } from '#/general/utilities/routers/arguments/ActiveAccountArguments';
 import { RegisterCompleteArguments } from '#/general/utilities/routers/arguments/RegisterCompleteArguments';
 
-const session = screenSessionForFile();
+const session = screenSessionForFile({ splash: 'empty' });
 const wrongCode = 'ادخل الكود صحيحا';
 let phoneCounter = 0;
 

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '#/../standin/faults';
 
-const session = screenSessionForFile();
+const session = screenSessionForFile({ splash: 'empty' });
 const knownPhone = '0561234567';
 
 const requests = () => session.standin.recorder.forPath('Forget_password');

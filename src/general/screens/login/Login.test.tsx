@@ -1,3 +1,5 @@
+import { screenSessionForFile, settle, type ScreenSession } from '#/../test-support/screenHarness';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthCubit } from '#/general/blocs/auth_cubit/AuthCubit';
@@ -7,22 +9,8 @@ import { secureStorageDouble } from '#/general/platform/secure_store/testDouble'
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import type { Fault } from '#/../standin/faults';
 import { RequestRecorder } from '#/../standin/recorder';
-import { appScreensForFile, settle, type RenderedApp } from '#/../test-support/appScreens';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('#/general/platform/push', () => require('#/general/platform/push/testDouble'));
-jest.mock('#/general/platform/local_notifications', () =>
-  require('#/general/platform/local_notifications/testDouble'),
-);
-jest.mock('#/general/platform/secure_store', () =>
-  require('#/general/platform/secure_store/testDouble'),
-);
-jest.mock('#/general/platform/back_button', () =>
-  require('#/general/platform/back_button/testDouble'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-const { session, renderApp } = appScreensForFile();
+const session = screenSessionForFile({ splash: 'real' });
 
 beforeEach(() => backButtonDouble.reset());
 
@@ -30,11 +18,11 @@ const required = 'هذا الحقل مطلوب';
 const checkConnection = 'تحقق من اتصالك بالإنترنت';
 
 /** Starts the application with no stored user, which opens the login page. */
-async function openLoginPage(): Promise<RenderedApp> {
-  const app = await renderApp();
-  await settle(() => app.stack().length === 2);
-  expect(app.stack()).toEqual(['/', '/Login']);
-  return app;
+async function openLoginPage(): Promise<ScreenSession> {
+  await session.open();
+  await settle(() => session.stack().length === 2);
+  expect(session.stack()).toEqual(['/', '/Login']);
+  return session;
 }
 
 async function typeSignIn(phone: string, password: string): Promise<void> {
@@ -91,7 +79,7 @@ describe('signing in', () => {
     await fireEvent.press(signInButton());
     await settle(() => loginRequests().length === 1);
 
-    expect(session.notices.map((notice) => notice.text)).toEqual([message]);
+    expect(session.notices).toEqual([message]);
     expect(app.stack()).toEqual(['/', '/Login']);
     expect(signInButton()).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();

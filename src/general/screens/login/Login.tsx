@@ -9,11 +9,11 @@ import { useBackButton } from '#/general/platform/back_button/useBackButton';
 import { logger } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
+import { AccountLinkLine } from '#/general/widgets/AccountLinkLine';
 import { AccountPage } from '#/general/widgets/AccountPage';
 import { MyText } from '#/general/widgets/MyText';
 
 import { LoginData } from './LoginData';
-import { RegisterLine } from './widgets/RegisterLine';
 import { SignInButton } from './widgets/SignInButton';
 import { UnderlinedLink } from './widgets/UnderlinedLink';
 
@@ -76,7 +76,11 @@ export function Login() {
         }}
         style={styles.centred}
       />
-      <RegisterLine onRegister={() => open('/Register')} />
+      <AccountLinkLine
+        question={translate("don'tHaveAccount")}
+        link={translate('register')}
+        onPress={() => open('/Register')}
+      />
     </AccountPage>
   );
 }

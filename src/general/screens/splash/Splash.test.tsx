@@ -1,3 +1,5 @@
+import { screenSessionForFile, settle, type ScreenSession } from '#/../test-support/screenHarness';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
@@ -11,23 +13,9 @@ import { secureStorageDouble } from '#/general/platform/secure_store/testDouble'
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { Utils } from '#/general/utilities/utils_functions/Utils';
-import { appScreensForFile, settle, type RenderedApp } from '#/../test-support/appScreens';
 import { count } from '#/../standin/testing/fixtures';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('#/general/platform/push', () => require('#/general/platform/push/testDouble'));
-jest.mock('#/general/platform/local_notifications', () =>
-  require('#/general/platform/local_notifications/testDouble'),
-);
-jest.mock('#/general/platform/secure_store', () =>
-  require('#/general/platform/secure_store/testDouble'),
-);
-jest.mock('#/general/platform/back_button', () =>
-  require('#/general/platform/back_button/testDouble'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-const { session, renderApp } = appScreensForFile();
+const session = screenSessionForFile({ splash: 'real' });
 
 beforeEach(() => localNotificationsDouble.reset());
 
@@ -35,10 +23,10 @@ const storedUser = (lang: string) =>
   new UserModel({ id: 'u-9', userName: 'نورة', phone: '0509999999', token: 'stored-token', lang });
 
 /** Renders the application from "/" and lets the start-up decision open its page. */
-async function startApp(): Promise<RenderedApp> {
-  const app = await renderApp();
-  await settle(() => app.stack().length === 2);
-  return app;
+async function startApp(): Promise<ScreenSession> {
+  await session.open();
+  await settle(() => session.stack().length === 2);
+  return session;
 }
 
 /** Top-level rows after a category load: the server's top-level categories and the home row. */

@@ -1,12 +1,9 @@
 import type { ImageFile } from '#/general/models/ImageFile';
 
-/** A picked file in a body may also carry the name the picker gave it. */
-type NamedImageFile = ImageFile & { readonly fileName?: string };
-
 const fileKeys: ReadonlySet<string> = new Set(['uri', 'fileName']);
 
 /** Whether a body value is a picked file: an object of its URI (and, at most, its name). */
-export function isImageFile(value: unknown): value is NamedImageFile {
+export function isImageFile(value: unknown): value is ImageFile {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const { uri, fileName } = value as { uri?: unknown; fileName?: unknown };
   return (
@@ -17,6 +14,6 @@ export function isImageFile(value: unknown): value is NamedImageFile {
 }
 
 /** The file name of an upload part: the picker's name, else the URI's last "/" segment. */
-export function uploadFileName(file: NamedImageFile): string {
+export function uploadFileName(file: ImageFile): string {
   return file.fileName ?? file.uri.slice(file.uri.lastIndexOf('/') + 1);
 }

@@ -24,11 +24,12 @@ import { webLinking } from './webLinking';
 jest.mock('./pages', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { createElement } = require('react') as typeof import('react');
-  const { FirstPage } = require('./FirstPage') as typeof import('./FirstPage');
+  const { Text } = require('react-native') as typeof import('react-native');
   const { PendingScreen } = require('./PendingScreen') as typeof import('./PendingScreen');
   /* eslint-enable @typescript-eslint/no-require-imports */
+  const titlePage = () => createElement(Text, null, 'تيرفو المملكة');
   const page = (kind: string | symbol) => (data: { path: string; args: unknown }) =>
-    kind === 'Splash' ? createElement(FirstPage) : createElement(PendingScreen, data);
+    kind === 'Splash' ? createElement(titlePage) : createElement(PendingScreen, data);
   return { pageMap: new Proxy({}, { get: (_, kind) => page(kind) }) };
 });
 

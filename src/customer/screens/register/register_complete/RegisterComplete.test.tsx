@@ -7,7 +7,7 @@ import { RegisterModel } from '#/customer/models/Dtos/RegisterModel';
 import { RegisterCompleteArguments } from '#/general/utilities/routers/arguments/RegisterCompleteArguments';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 
-const session = screenSessionForFile();
+const session = screenSessionForFile({ splash: 'empty' });
 
 const arabicIndic = (digits: string) =>
   digits.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));

@@ -32,6 +32,26 @@ async function openSheet() {
 
 const typeSearch = (text: string) => fireEvent.changeText(screen.getByLabelText('بحث'), text);
 
+/** Opens the sheet, answers its first load, then searches "M" and "J" and leaves both unanswered. */
+async function searchTwiceUnanswered() {
+  const answers = {
+    '': deferred<DropDownModel[]>(),
+    M: deferred<DropDownModel[]>(),
+    J: deferred<DropDownModel[]>(),
+  };
+  const finData = (text: string) => answers[text as keyof typeof answers].promise;
+  await render(
+    <DropdownTextField label="المنطقة" margin={{}} onChange={jest.fn()} finData={finData} />,
+  );
+  await openSheet();
+  await act(async () => answers[''].resolve([riyadh]));
+  await typeSearch('M');
+  await wait(500);
+  await typeSearch('J');
+  await wait(500);
+  return answers;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -54,22 +74,7 @@ describe('the search box', () => {
   });
 
   it('shows only the newest search, keeps loading until it answers, and drops a late older answer', async () => {
-    const answers = {
-      '': deferred<DropDownModel[]>(),
-      M: deferred<DropDownModel[]>(),
-      J: deferred<DropDownModel[]>(),
-    };
-    const finData = (text: string) => answers[text as keyof typeof answers].promise;
-    await render(
-      <DropdownTextField label="المنطقة" margin={{}} onChange={jest.fn()} finData={finData} />,
-    );
-    await openSheet();
-    await act(async () => answers[''].resolve([riyadh]));
-
-    await typeSearch('M');
-    await wait(500);
-    await typeSearch('J');
-    await wait(500);
+    const answers = await searchTwiceUnanswered();
 
     await act(async () => answers.J.resolve([jeddah]));
     expect(screen.getByText('Jeddah')).toBeOnTheScreen();
@@ -80,21 +85,7 @@ describe('the search box', () => {
   });
 
   it('keeps the loading mark up while an older answer comes in before the newest', async () => {
-    const answers = {
-      '': deferred<DropDownModel[]>(),
-      M: deferred<DropDownModel[]>(),
-      J: deferred<DropDownModel[]>(),
-    };
-    const finData = (text: string) => answers[text as keyof typeof answers].promise;
-    await render(
-      <DropdownTextField label="المنطقة" margin={{}} onChange={jest.fn()} finData={finData} />,
-    );
-    await openSheet();
-    await act(async () => answers[''].resolve([riyadh]));
-    await typeSearch('M');
-    await wait(500);
-    await typeSearch('J');
-    await wait(500);
+    const answers = await searchTwiceUnanswered();
 
     await act(async () => answers.M.resolve([makkah]));
     expect(screen.queryByText('Makkah')).not.toBeOnTheScreen();

@@ -1,8 +1,8 @@
 import path from 'node:path';
 
 import { buildDefaults } from '../src/general/constants/buildDefaults';
+import { startStandin } from '../standin/server';
 import { exportWeb, projectRoot } from './exportWeb';
-import { startStandinIfPresent } from './standin';
 import { serveWeb } from './webServer';
 
 function portOf(url: string): number {
@@ -10,13 +10,12 @@ function portOf(url: string): number {
 }
 
 async function main(): Promise<void> {
-  const standin = await startStandinIfPresent({
+  const standin = await startStandin({
     apiPort: portOf(buildDefaults.apiBaseUrl),
     chatPort: portOf(buildDefaults.chatBaseUrl),
     printCodes: true,
   });
-  if (standin)
-    console.log(`stand-in API server: ${standin.apiUrl}\nstand-in chat hub:   ${standin.chatUrl}`);
+  console.log(`stand-in API server: ${standin.apiUrl}\nstand-in chat hub:   ${standin.hubUrl}`);
 
   const outputDir = path.join(projectRoot, 'dist');
   console.log('bundling the web application…');
@@ -25,7 +24,7 @@ async function main(): Promise<void> {
   console.log(`\nOpen the application at ${web.url}\n(Ctrl+C stops everything)`);
 
   const stop = () => {
-    void Promise.all([web.close(), standin?.close()]).finally(() => process.exit(0));
+    void Promise.all([web.close(), standin.close()]).finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from '../../scripts/exportWeb';
-import { startStandinIfPresent } from '../../scripts/standin';
+import { startStandin } from '../../standin/server';
 import { freePort, serveWeb } from '../../scripts/webServer';
 import { harnessEnv, type HarnessHandles } from './harness';
 
@@ -20,7 +20,7 @@ export default async function globalSetup(): Promise<void> {
     CHAT_BASE_URL: chatBaseUrl,
     SHARE_WEB_URL: webUrl,
   });
-  const standin = await startStandinIfPresent({
+  const standin = await startStandin({
     apiPort,
     chatPort,
     dataDir: path.join(scratch, 'standin'),

@@ -1,4 +1,4 @@
-import type { RunningStandin } from '../../scripts/standin';
+import type { Standin } from '../../standin/server';
 import type { WebServer } from '../../scripts/webServer';
 
 export const harnessEnv = {
@@ -9,7 +9,7 @@ export const harnessEnv = {
 
 export interface HarnessHandles {
   web: WebServer;
-  standin: RunningStandin | null;
+  standin: Standin;
 }
 
 export function harnessUrl(key: keyof typeof harnessEnv): string {

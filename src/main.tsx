@@ -1,16 +1,19 @@
 import { registerRootComponent } from 'expo';
 
 import { initializeJsonMapper } from '#/main.mapper.g';
+import { pageMap } from '#/pages';
 import { Cubit } from '#/general/blocs/cubit/Cubit';
 import { MyBlocObserver } from '#/general/blocs/bloc_observer/MyBlocObserver';
 import { AppRoot } from '#/general/AppRoot';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { platformDioEnvironment } from '#/general/utilities/dio_helper/platformDioEnvironment';
+import { installPages } from '#/general/utilities/routers/pageRegistry';
 
-/** Start-up: the JSON mapping, the holders' observer, then the user interface. */
+/** Start-up: the JSON mapping, the holders' observer, the pages, then the user interface. */
 export function main(): void {
   initializeJsonMapper();
   Cubit.observer = new MyBlocObserver();
   installDioEnvironment(platformDioEnvironment());
+  installPages(pageMap);
   registerRootComponent(AppRoot);
 }

@@ -34,9 +34,11 @@ import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnviron
 import { setLogSink } from '#/general/utilities/logger/logger';
 import { MainData } from '#/general/utilities/main_data/MainData';
 import { AppNavigator } from '#/general/utilities/routers/AppNavigator';
+import { installPages } from '#/general/utilities/routers/pageRegistry';
 import { argumentsOf, pushedPathOf } from '#/general/utilities/routers/routeEntry';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { initializeJsonMapper } from '#/main.mapper.g';
+import { pageMap } from '#/pages';
 
 import { startTestStandin } from '../standin/testing/fixtures';
 import type { Standin } from '../standin/server';
@@ -127,6 +129,7 @@ export function screenSessionForFile(options: ScreenSessionOptions): ScreenSessi
 
   beforeEach(async () => {
     await freshDeviceState();
+    cleanups.push(installPages(pageMap));
     const dio = nodeDioEnvironment(session.standin.apiUrl);
     cleanups.push(installDioEnvironment(dio));
     cleanups.push(() => rmSync(dio.cacheFolder, { recursive: true, force: true }));

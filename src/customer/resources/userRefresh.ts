@@ -4,7 +4,7 @@ import { GlobalState } from '#/general/constants/GlobalState';
 import { UserModel } from '#/general/models/UserModel';
 import { requiredRecordAt } from '#/general/resources/replyReaders';
 import type { ReplyMap } from '#/general/utilities/dio_helper/rawReply';
-import { Utils } from '#/general/utilities/utils_functions/Utils';
+import { userSession } from '#/general/utilities/utils_functions/userSession';
 
 /**
  * Replaces the signed-in user with the one at `key` of an accepted reply. The token stays the one
@@ -18,7 +18,7 @@ export async function refreshUser(
 ): Promise<UserModel> {
   const user = requiredRecordAt(endpoint, reply, key, UserModel);
   user.token = GlobalState.instance.get('token') ?? null;
-  await Utils.saveUserData(user);
+  await userSession.saveUserData(user);
   context.read(UserCubit).onUpdateUserData(user);
   return user;
 }

@@ -6,17 +6,15 @@ import { pushService } from '#/general/platform/push';
 import type { PushService } from '#/general/platform/push/types';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import type { JsonMap } from '#/general/utilities/json_mapper/JsonValue';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure, logger } from '#/general/utilities/logger/logger';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import { ProductDetailsArguments } from '#/general/utilities/routers/arguments/ProductDetailsArguments';
 import { openPage } from '#/general/utilities/utils_functions/openPage';
-import { Utils } from '#/general/utilities/utils_functions/Utils';
+import { userSession } from '#/general/utilities/utils_functions/userSession';
 
 import { nextChannelId } from './channelId';
 import { localNotificationOf } from './pushNotification';
 import { messagePart, pushAd, pushType, signOutType, tapActionOf } from './pushPayload';
-
-const logFailure = (what: string) => (error: unknown) => logger.error(what, error);
 
 function readAd(part: JsonMap): AdsModel | null {
   try {
@@ -98,7 +96,7 @@ export class GlobalNotification {
   private async signOut(): Promise<void> {
     const context = this.context;
     try {
-      await Utils.clearSavedData();
+      await userSession.clearSavedData();
     } finally {
       context?.restartApp();
     }

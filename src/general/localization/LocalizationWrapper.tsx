@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { applyLayoutDirection } from '#/general/platform/direction';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 
 import { LocalizationFacility } from './LocalizationFacility';
 import { isRightToLeft, languageOf, type AppLocale } from './locales';
@@ -27,7 +27,7 @@ export function LocalizationWrapper({ children }: { children: (locale: AppLocale
         followDirection(restored);
         setLocale(restored);
       })
-      .catch((error: unknown) => logger.error('could not load the translations', error));
+      .catch(logFailure('could not load the translations'));
     return () => {
       active = false;
       unsubscribe();

@@ -14,7 +14,7 @@ import { Category } from '#/general/utilities/db/Category';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import { ResetPasswordArguments } from '#/general/utilities/routers/arguments/ResetPasswordArguments';
 import { setRootNavigator } from '#/general/utilities/routers/rootNavigator';
-import { Utils } from '#/general/utilities/utils_functions/Utils';
+import { userSession } from '#/general/utilities/utils_functions/userSession';
 import type { Fault } from '#/../standin/faults';
 import { RequestRecorder } from '#/../standin/recorder';
 
@@ -47,13 +47,13 @@ describe('sign-in', () => {
     const parentCount = (await session.database.selectParentCatsAsync()).length;
     pushDouble.token = 'push-token-1';
     const steps: string[] = [];
-    const setDeviceId = Utils.setDeviceId.bind(Utils);
-    jest.spyOn(Utils, 'setDeviceId').mockImplementation(async (token) => {
+    const setDeviceId = userSession.setDeviceId.bind(userSession);
+    jest.spyOn(userSession, 'setDeviceId').mockImplementation(async (token) => {
       steps.push(`device id ${String(token)}`);
       return setDeviceId(token);
     });
-    const saveUserData = Utils.saveUserData.bind(Utils);
-    jest.spyOn(Utils, 'saveUserData').mockImplementation(async (user) => {
+    const saveUserData = userSession.saveUserData.bind(userSession);
+    jest.spyOn(userSession, 'saveUserData').mockImplementation(async (user) => {
       steps.push(`stored user, token held: ${GlobalState.instance.get('token') === user.token}`);
       return saveUserData(user);
     });

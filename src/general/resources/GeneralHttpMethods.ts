@@ -10,10 +10,10 @@ import { Category } from '#/general/utilities/db/Category';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
 import { textOf } from '#/general/utilities/json_mapper/textForm';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure, logger } from '#/general/utilities/logger/logger';
 import { ResetPasswordArguments } from '#/general/utilities/routers/arguments/ResetPasswordArguments';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
-import { Utils } from '#/general/utilities/utils_functions/Utils';
+import { userSession } from '#/general/utilities/utils_functions/userSession';
 
 import { apiPath } from './apiPath';
 import { homeRow } from './homeRow';
@@ -27,8 +27,6 @@ import {
   textAt,
 } from './replyReaders';
 import { requestLang } from './requestLang';
-
-const logFailure = (what: string) => (error: unknown) => logger.error(what, error);
 
 /** Sign-in and sign-out, password recovery, the site's texts, the category load and contact. */
 export class GeneralHttpMethods {
@@ -48,12 +46,14 @@ export class GeneralHttpMethods {
     };
     const reply = await this.dio().get(apiPath('login'), body, { changesServer: true });
     if (!reply) return false;
-    await Utils.setDeviceId(deviceToken);
+    await userSession.setDeviceId(deviceToken);
     const user = requiredRecordAt('login', reply, 'data', UserModel);
     if (!user.token) throw new ReplyShapeError('login', 'the user carries no token');
     GlobalState.instance.set('token', user.token);
-    await Utils.saveUserData(user);
-    Utils.setCurrentUserData(user, this.context).catch(logFailure('the home page did not open'));
+    await userSession.saveUserData(user);
+    userSession
+      .setCurrentUserData(user, this.context)
+      .catch(logFailure('the home page did not open'));
     return true;
   }
 
@@ -67,7 +67,7 @@ export class GeneralHttpMethods {
       const body = {
         lang: requestLang(this.context),
         user_id: this.context.read(UserCubit).state.model.id,
-        device_id: textOf(await Utils.getDeviceId()),
+        device_id: textOf(await userSession.getDeviceId()),
       };
       logger.info('logout', body);
       await this.dio().get(apiPath('logout'), body, { changesServer: true });
@@ -158,7 +158,8 @@ export class GeneralHttpMethods {
 
   /** Clears the token, preferences, stored user and response cache, then restarts. */
   private signOutOnDevice(): void {
-    Utils.clearSavedData()
+    userSession
+      .clearSavedData()
       .catch(logFailure('logout: part of the stored data was not cleared'))
       .then(() => this.context.restartApp())
       .catch(logFailure('logout: the user interface did not restart'));

@@ -6,7 +6,7 @@ import { useAppContext, useHolderState } from '#/general/blocs/providers/AppCont
 import { LabelTextField } from '#/general/constants/Inputs/LabelTextField';
 import { MyColors } from '#/general/constants/MyColors';
 import { translate } from '#/general/localization/i18n';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountLinkLine } from '#/general/widgets/AccountLinkLine';
@@ -19,8 +19,6 @@ import { RegisterData } from './RegisterData';
 import { TermsRow } from './widgets/TermsRow';
 
 const validator = new Validator();
-const logFailure = (what: string) => (error: unknown) => logger.error(what, error);
-
 /** The registration phone page: the phone number that the activation code is sent to. */
 export function Register() {
   const context = useAppContext();

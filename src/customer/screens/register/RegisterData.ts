@@ -6,7 +6,7 @@ import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm } from '#/general/constants/Inputs/appForm';
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
 import { ActiveAccountArguments } from '#/general/utilities/routers/arguments/ActiveAccountArguments';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
 
 import { RegisterCubit } from './register_cubit/RegisterCubit';
@@ -44,7 +44,7 @@ export class RegisterData {
     if (!registerModel || this.left) return;
     this.navigator
       .push('/active-account', new ActiveAccountArguments({ registerModel }))
-      .catch((error: unknown) => logger.error('the activation page did not open', error));
+      .catch(logFailure('the activation page did not open'));
   }
 
   /** The page is leaving the stack; an answer that comes later opens nothing. */

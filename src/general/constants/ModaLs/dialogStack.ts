@@ -1,4 +1,4 @@
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 
 /** What a dialog's confirm action may do with its dialog. */
 export interface DialogHandle {
@@ -43,7 +43,7 @@ export const dialogStack = {
         confirm: () => {
           Promise.resolve()
             .then(() => onConfirm(dialog))
-            .catch((error: unknown) => logger.error('a dialog action failed', error));
+            .catch(logFailure('a dialog action failed'));
         },
       };
       replace([...dialogs, dialog]);

@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 
 /**
  * Sets the layout direction on the phone. The native side lays out in a new direction only from
@@ -15,8 +15,8 @@ export function applyLayoutDirection(
   I18nManager.allowRTL(true);
   if (I18nManager.isRTL === rightToLeft) return { needsReload: false };
   I18nManager.forceRTL(rightToLeft);
-  reloadAppAsync('the layout direction changed').catch((error: unknown) =>
-    logger.error('the application did not reload in its new direction', error),
+  reloadAppAsync('the layout direction changed').catch(
+    logFailure('the application did not reload in its new direction'),
   );
   return { needsReload: true };
 }

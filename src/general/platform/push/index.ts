@@ -7,7 +7,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 
 import type { PushService } from './types';
 
@@ -31,7 +31,7 @@ export function pushService(): PushService {
           .then((message) => {
             if (message && listening) listeners.onLaunchedFromMessage(message);
           })
-          .catch((error: unknown) => logger.error('the launch message cannot be read', error));
+          .catch(logFailure('the launch message cannot be read'));
       }
       return () => {
         listening = false;

@@ -7,7 +7,7 @@ import { BuildSettings } from '#/general/constants/BuildSettings';
 import { LabelTextField } from '#/general/constants/Inputs/LabelTextField';
 import { MyColors } from '#/general/constants/MyColors';
 import { translate } from '#/general/localization/i18n';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountPage } from '#/general/widgets/AccountPage';
@@ -25,12 +25,10 @@ export function ActiveAccount({ registerModel }: { registerModel: RegisterModel 
   const [data] = useState(() => new ActiveAccountData(registerModel, navigator));
 
   const proceed = () => {
-    data.setActiveUser().catch((error: unknown) => logger.error('the code was not checked', error));
+    data.setActiveUser().catch(logFailure('the code was not checked'));
   };
   const resend = () => {
-    data
-      .setResendCode(context)
-      .catch((error: unknown) => logger.error('the code was not sent again', error));
+    data.setResendCode(context).catch(logFailure('the code was not sent again'));
   };
 
   return (

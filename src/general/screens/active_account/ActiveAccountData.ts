@@ -6,7 +6,7 @@ import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm } from '#/general/constants/Inputs/appForm';
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
 import { RegisterCompleteArguments } from '#/general/utilities/routers/arguments/RegisterCompleteArguments';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
 
 export interface ActiveAccountFields {
@@ -41,7 +41,7 @@ export class ActiveAccountData {
         '/register-complete',
         new RegisterCompleteArguments({ registerModel: this.registerModel }),
       )
-      .catch((error: unknown) => logger.error('the completion page did not open', error));
+      .catch(logFailure('the completion page did not open'));
   }
 
   /** Asks for a new code; on acceptance the operation replaces the record's code in place. */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
 import { LabelTextField } from '#/general/constants/Inputs/LabelTextField';
 import { translate } from '#/general/localization/i18n';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountPage } from '#/general/widgets/AccountPage';
@@ -23,9 +23,7 @@ export function ForgetPassword() {
   const { loading } = useHolderState(data.forgetPasswordCubit);
 
   const send = () => {
-    data
-      .setForgetPassword(context)
-      .catch((error: unknown) => logger.error('the reset code was not requested', error));
+    data.setForgetPassword(context).catch(logFailure('the reset code was not requested'));
   };
 
   return (

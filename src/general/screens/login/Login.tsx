@@ -6,7 +6,7 @@ import { LabelTextField } from '#/general/constants/Inputs/LabelTextField';
 import { MyColors } from '#/general/constants/MyColors';
 import { translate } from '#/general/localization/i18n';
 import { useBackButton } from '#/general/platform/back_button/useBackButton';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountLinkLine } from '#/general/widgets/AccountLinkLine';
@@ -19,8 +19,6 @@ import { UnderlinedLink } from './widgets/UnderlinedLink';
 
 const validator = new Validator();
 const notEmpty = (value: string) => validator.validateEmpty({ value });
-const logFailure = (what: string) => (error: unknown) => logger.error(what, error);
-
 /** The login page: sign-in by phone and password, visitor entry, recovery and registration. */
 export function Login() {
   const context = useAppContext();

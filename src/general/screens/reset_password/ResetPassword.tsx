@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
 import { LabelTextField } from '#/general/constants/Inputs/LabelTextField';
 import { translate } from '#/general/localization/i18n';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountPage } from '#/general/widgets/AccountPage';
@@ -24,9 +24,7 @@ export function ResetPassword({ userId }: { userId: string }) {
   const { control } = data.form;
 
   const send = () => {
-    data
-      .setForgetPassword(context, userId)
-      .catch((error: unknown) => logger.error('the password was not reset', error));
+    data.setForgetPassword(context, userId).catch(logFailure('the password was not reset'));
   };
 
   return (

@@ -1,6 +1,6 @@
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { GlobalNotification } from '#/general/constants/GlobalNotification';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 import { Utils } from '#/general/utilities/utils_functions/Utils';
 
 /** The splash page's start-up work: it runs once per page and decides nothing itself. */
@@ -12,8 +12,6 @@ export class SplashData {
     if (this.started) return;
     this.started = true;
     GlobalNotification.instance.setupNotification({ context });
-    Utils.manipulateSplashData(context).catch((error: unknown) =>
-      logger.error('the start-up decision did not start', error),
-    );
+    Utils.manipulateSplashData(context).catch(logFailure('the start-up decision did not start'));
   }
 }

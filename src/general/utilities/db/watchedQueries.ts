@@ -1,4 +1,4 @@
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 
 /** A query that keeps answering: the current result at once, then a fresh one after each write. */
 export interface Watchable<T> {
@@ -23,7 +23,7 @@ export class WatchedQueries {
 
   watch<T>(tables: readonly string[], query: () => Promise<T>): Watchable<T> {
     return {
-      subscribe: (onResult, onError = logFailure) => {
+      subscribe: (onResult, onError = logFailure('A watched database query failed')) => {
         let active = true;
         const rerun = () => {
           this.schedule(query)
@@ -35,9 +35,7 @@ export class WatchedQueries {
                 if (active) onError(error);
               },
             )
-            .catch((error: unknown) =>
-              logger.error('A listener of a watched database query failed', error),
-            );
+            .catch(logFailure('A listener of a watched database query failed'));
         };
         const watcher: Watcher = { tables, rerun };
         this.watchers.add(watcher);
@@ -56,8 +54,4 @@ export class WatchedQueries {
       if (watcher.tables.some((table) => tables.includes(table))) watcher.rerun();
     }
   }
-}
-
-function logFailure(error: unknown): void {
-  logger.error('A watched database query failed', error);
 }

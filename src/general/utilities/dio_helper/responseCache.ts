@@ -1,4 +1,4 @@
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure, logger } from '#/general/utilities/logger/logger';
 
 import type { CacheStorage } from './cacheStorage';
 import { dioEnvironment, type DioEnvironment } from './dioEnvironment';
@@ -31,9 +31,7 @@ function hostAndPath(url: string): string {
   return match ? `${match[1] ?? ''}${match[2] ?? ''}` : url;
 }
 
-function logStorageFailure(error: unknown): void {
-  logger.error('response cache storage failed', error);
-}
+const logStorageFailure = logFailure('response cache storage failed');
 
 /**
  * The response cache of one helper: replies shared with every helper on disk, and up to 100 of

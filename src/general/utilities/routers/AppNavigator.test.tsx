@@ -7,13 +7,18 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { dialogStack } from '#/general/constants/ModaLs/dialogStack';
+import { PendingScreen } from '#/general/screens/pending/PendingScreen';
 import { setLogSink } from '#/general/utilities/logger/logger';
 
 import { AppNavigator } from './AppNavigator';
 import { ChatArguments } from './arguments/ChatArguments';
 import { HomeArguments } from './arguments/HomeArguments';
 import { ProfileArguments } from './arguments/ProfileArguments';
+import { installPages } from './pageRegistry';
+import type { PageMap, RouteData } from './pageTypes';
 import { UserProductsArguments } from './arguments/UserProductsArguments';
 import { rootNavigator, type RootNavigator } from './rootNavigator';
 import { pushedPathOf } from './routeEntry';
@@ -21,17 +26,12 @@ import { webLinking } from './webLinking';
 
 // The table alone: the first page is a plain title page and every other one its pending page, so
 // that no screen's own work (the start-up decision, sign-in) runs here.
-jest.mock('./pages', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { createElement } = require('react') as typeof import('react');
-  const { Text } = require('react-native') as typeof import('react-native');
-  const { PendingScreen } = require('./PendingScreen') as typeof import('./PendingScreen');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const titlePage = () => createElement(Text, null, 'تيرفو المملكة');
-  const page = (kind: string | symbol) => (data: { path: string; args: unknown }) =>
-    kind === 'Splash' ? createElement(titlePage) : createElement(PendingScreen, data);
-  return { pageMap: new Proxy({}, { get: (_, kind) => page(kind) }) };
+const titlePage = () => <Text>تيرفو المملكة</Text>;
+const tableOnly = new Proxy({} as PageMap, {
+  get: (_, kind) => (data: RouteData<unknown>) =>
+    kind === 'Splash' ? titlePage() : <PendingScreen {...data} />,
 });
+beforeAll(() => installPages(tableOnly));
 
 const home = new HomeArguments({ parentCount: 4 });
 const chat = new ChatArguments({ senderId: '7', receiverId: '9', userName: 'سالم' });

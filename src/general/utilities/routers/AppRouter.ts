@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { pageMap } from './pages';
+import { installedPages } from './pageRegistry';
 import type { PageFactory } from './pageTypes';
 import { readRouteArguments } from './routeArguments';
 import { routeList, type AppRoute } from './RouterImports.gr';
@@ -33,7 +33,7 @@ export class AppRouter {
   /** Builds the page of a route from the record it came with; throws when the record is wrong. */
   page(route: AppRoute, args: unknown): ReactElement {
     const record = readRouteArguments(route, args);
-    const factory = pageMap[route.screen] as PageFactory<unknown>;
+    const factory = installedPages()[route.screen] as PageFactory<unknown>;
     return factory({ path: route.path, args: record });
   }
 

@@ -1,4 +1,4 @@
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 
 /**
@@ -8,5 +8,5 @@ import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 export function openPage(path: string, args: unknown): void {
   rootNavigator()
     .push(path, args)
-    .catch((error: unknown) => logger.error(`the page "${path}" failed`, error));
+    .catch(logFailure(`the page "${path}" failed`));
 }

@@ -5,7 +5,7 @@ import { useAppContext } from '#/general/blocs/providers/AppContext';
 import { LabelTextField } from '#/general/constants/Inputs/LabelTextField';
 import { MyColors } from '#/general/constants/MyColors';
 import { translate } from '#/general/localization/i18n';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountPage } from '#/general/widgets/AccountPage';
@@ -27,7 +27,7 @@ export function RegisterComplete({ registerModel }: { registerModel: RegisterMod
 
   const submit = () => {
     RegisterCompleteData.setUserRegister(context, registerModel, navigator).catch(
-      (error: unknown) => logger.error('the registration was not sent', error),
+      logFailure('the registration was not sent'),
     );
   };
 

@@ -7,12 +7,15 @@ import { Login } from '#/general/screens/login/Login';
 import { ResetPassword } from '#/general/screens/reset_password/ResetPassword';
 import { Splash } from '#/general/screens/splash/Splash';
 
-import type { PageMap, RouteData } from './pageTypes';
-import { PendingScreen } from './PendingScreen';
+import { PendingScreen } from '#/general/screens/pending/PendingScreen';
+import type { PageMap, RouteData } from '#/general/utilities/routers/pageTypes';
 
 const pending = (data: RouteData<unknown>) => <PendingScreen {...data} />;
 
-/** The page of each screen kind; a screen not built yet shows as a pending page. */
+/**
+ * The composition root of the pages: the page of each screen kind, installed by `main`. A screen
+ * not built yet shows as a pending page.
+ */
 export const pageMap: PageMap = {
   Splash: () => <Splash />,
   Login: () => <Login />,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { describeArguments } from './describeArguments';
-import type { RouteData } from './pageTypes';
+import { describeArguments } from '#/general/utilities/routers/describeArguments';
+import type { RouteData } from '#/general/utilities/routers/pageTypes';
 
 /** Stands in for a screen that is not built yet: shows its route path and its record. */
 export function PendingScreen({ path, args }: RouteData<unknown>) {

@@ -4,13 +4,12 @@ import { UserModel } from '#/general/models/UserModel';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
 import { decodeJson } from '#/general/utilities/json_mapper/decodeJson';
 import { isJsonObject } from '#/general/utilities/json_mapper/JsonValue';
-import { logger } from '#/general/utilities/logger/logger';
+import { logFailure, logger } from '#/general/utilities/logger/logger';
 
-import { openPage } from './openPage';
-import { storedUser } from './storedUser';
-import { Utils } from './Utils';
-
-const logFailure = (what: string) => (error: unknown) => logger.error(what, error);
+import { changeLanguage } from '#/general/utilities/utils_functions/language';
+import { openPage } from '#/general/utilities/utils_functions/openPage';
+import { storedUser } from '#/general/utilities/utils_functions/storedUser';
+import { userSession } from '#/general/utilities/utils_functions/userSession';
 
 /** The stored user; nothing when none is stored or the entry cannot be read back. */
 async function readStoredUser(): Promise<UserModel | null> {
@@ -27,22 +26,22 @@ async function readStoredUser(): Promise<UserModel | null> {
 }
 
 /** The locale follows the language; a failure to keep it must not hold up the first page. */
-function followLanguage(lang: string, context: AppContext): Promise<void> {
-  return Utils.changeLanguage(lang, context).catch(logFailure('the locale was not changed'));
+function followLanguage(lang: string): Promise<void> {
+  return changeLanguage(lang).catch(logFailure('the locale was not changed'));
 }
 
 /** Opens "/Login" without a stored user; otherwise restores him and opens "/Home". */
 async function openFirstPage(context: AppContext): Promise<void> {
   const user = await readStoredUser();
   if (!user) {
-    await followLanguage('ar', context);
+    await followLanguage('ar');
     openPage('/Login', undefined);
     return;
   }
   if (user.token) GlobalState.instance.set('token', user.token);
   else GlobalState.instance.remove('token');
-  await followLanguage(user.lang ?? '', context);
-  Utils.setCurrentUserData(user, context).catch(logFailure('the home page did not open'));
+  await followLanguage(user.lang ?? '');
+  userSession.setCurrentUserData(user, context).catch(logFailure('the home page did not open'));
 }
 
 /**

@@ -1,0 +1,20 @@
+import type { PageMap } from './pageTypes';
+
+let installed: PageMap | null = null;
+
+/**
+ * Installs the page of each screen kind, so that the route table reaches the screens without
+ * importing them; returns a function that takes them away again.
+ */
+export function installPages(pages: PageMap): () => void {
+  installed = pages;
+  return () => {
+    if (installed === pages) installed = null;
+  };
+}
+
+export function installedPages(): PageMap {
+  if (!installed)
+    throw new Error('no pages are installed: main installs them before the first page');
+  return installed;
+}

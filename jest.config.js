@@ -3,7 +3,11 @@
  * - node: plain Node for records, HTTP, store, chat client and the stand-in servers (`*.test.ts`);
  * - app: jest-expo for screens and controls (`*.test.tsx` and `*.app.test.ts`).
  */
-const alias = { '^#/(.*)$': '<rootDir>/src/$1' };
+const alias = {
+  '^#/(.*)$': '<rootDir>/src/$1',
+  '^#test/(.*)$': '<rootDir>/test-support/$1',
+  '^#standin/(.*)$': '<rootDir>/standin/$1',
+};
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];
 
 module.exports = {

@@ -37,12 +37,14 @@ import { AppNavigator } from '#/general/utilities/routers/AppNavigator';
 import { installPages } from '#/general/utilities/routers/pageRegistry';
 import { argumentsOf, pushedPathOf } from '#/general/utilities/routers/routeEntry';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
+import type { ArgsOf, PageOpening, RoutePath } from '#/general/utilities/routers/RouterImports.gr';
 import { initializeJsonMapper } from '#/main.mapper.g';
 import { pageMap } from '#/pages';
 
 import { startTestStandin } from '../standin/testing/fixtures';
 import type { Standin } from '../standin/server';
 import { nodeDioEnvironment } from './nodeDioEnvironment';
+import { unchecked } from './recordingNavigator';
 
 export interface ScreenSessionOptions {
   /**
@@ -62,9 +64,9 @@ export interface ScreenSession {
   notices: string[];
   logLines: string[];
   /** Renders the route table and pushes each [path, record] in turn. */
-  open(...pages: [string, unknown?][]): Promise<void>;
+  open(...pages: PageOpening[]): Promise<void>;
   /** Pushes a page without waiting for it to be popped. */
-  push(path: string, args?: unknown): Promise<void>;
+  push<P extends RoutePath>(path: P, ...args: ArgsOf<P>): Promise<void>;
   /** The pushed paths of the pages on the stack, the first page included. */
   stack(): string[];
   /** The record the top page was opened with. */
@@ -163,16 +165,17 @@ export function screenSessionForFile(options: ScreenSessionOptions): ScreenSessi
         <AppNavigator navigatorKey={navigatorRef} />
       </AppContextProvider>,
     );
-    for (const [pathName, args] of pages) await session.push(pathName, args);
+    for (const [pathName, args] of pages) await pushPage(pathName, args);
   };
-  session.push = async (pathName, args) => {
+  const pushPage = async (pathName: string, args: unknown) => {
     await act(async () => {
-      rootNavigator()
+      unchecked(rootNavigator())
         .push(pathName, args)
         // The navigator logs a push that opens nothing; the test then finds no page.
         .catch(() => undefined);
     });
   };
+  session.push = (pathName, ...args) => pushPage(pathName, args[0]);
   const routes = () => navigatorRef.getRootState()?.routes ?? [];
   session.stack = () => routes().map(pushedPathOf);
   session.topArguments = () => {

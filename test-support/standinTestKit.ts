@@ -21,15 +21,13 @@ import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { setLogSink } from '#/general/utilities/logger/logger';
 import { MainData } from '#/general/utilities/main_data/MainData';
-import {
-  installRootNavigator,
-  type RootNavigator,
-} from '#/general/utilities/routers/rootNavigator';
+import { installRootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { initializeJsonMapper } from '#/main.mapper.g';
+import { recordingNavigator, type RecordedPush } from './recordingNavigator';
 import { nodeDioEnvironment, type NodeDioEnvironment } from './nodeDioEnvironment';
-import { signIn } from '#/../standin/testing/apiClient';
-import { startTestStandin } from '#/../standin/testing/fixtures';
-import type { Standin } from '#/../standin/server';
+import { signIn } from '#standin/testing/apiClient';
+import { startTestStandin } from '#standin/testing/fixtures';
+import type { Standin } from '#standin/server';
 
 /**
  * What a test of the server operations works with: a freshly seeded stand-in for the file, and
@@ -42,25 +40,11 @@ export interface StandinSession {
   database: MyDatabase;
   dio: NodeDioEnvironment;
   /** The pages opened through the root navigator, in order. */
-  pushes: { path: string; args: unknown }[];
+  pushes: RecordedPush[];
   logLines: string[];
   notices: Notice[];
   /** Holds a session of the seeded user in `GlobalState` and `UserCubit`, as a sign-in would. */
   signInSeededUser(): Promise<{ id: string; token: string }>;
-}
-
-function recordingNavigator(pushes: StandinSession['pushes']): RootNavigator {
-  const push = (pathName: string, args?: unknown) => {
-    pushes.push({ path: pathName, args });
-    return new Promise<unknown>(() => undefined);
-  };
-  return {
-    push,
-    pop: () => undefined,
-    popAndPush: push,
-    pushAndRemoveUntil: (pathName, _kept, args) => push(pathName, args),
-    popUntil: () => undefined,
-  };
 }
 
 /** Registers the hooks of the file; the returned session is filled in before each test. */
@@ -85,7 +69,7 @@ export function standinSessionForFile(): StandinSession {
     session.notices = [];
     cleanups.push(userNotices.subscribe((notice) => session.notices.push(notice)));
     session.pushes = [];
-    cleanups.push(installRootNavigator(recordingNavigator(session.pushes)));
+    cleanups.push(installRootNavigator(recordingNavigator(session.pushes, { pushesEnd: 'never' })));
 
     connections = [];
     session.database = new MyDatabase(

@@ -1,4 +1,4 @@
-import '#/../test-support/nodeDeviceDoubles';
+import '#test/nodeDeviceDoubles';
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,8 +11,8 @@ import { CustomerRepository } from '#/customer/resources/CustomerRepository';
 import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
 import { GlobalState } from '#/general/constants/GlobalState';
 import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
-import { standinSessionForFile } from '#/../test-support/standinTestKit';
-import { tinyPng } from '#/../standin/testing/fixtures';
+import { standinSessionForFile } from '#test/standinTestKit';
+import { tinyPng } from '#standin/testing/fixtures';
 
 const session = standinSessionForFile();
 const repository = () => new CustomerRepository(session.context);

@@ -1,10 +1,10 @@
-import '#/../test-support/nodeDeviceDoubles';
+import '#test/nodeDeviceDoubles';
 
 import { ChatModel } from '#/customer/models/ChatModel';
 import { MessageModel } from '#/customer/models/MessageModel';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
-import { standinSessionForFile } from '#/../test-support/standinTestKit';
-import { RequestRecorder } from '#/../standin/recorder';
+import { standinSessionForFile } from '#test/standinTestKit';
+import { RequestRecorder } from '#standin/recorder';
 
 const session = standinSessionForFile();
 const repository = () => new CustomerRepository(session.context);

@@ -1,10 +1,10 @@
-import '#/../test-support/nodeDeviceDoubles';
+import '#test/nodeDeviceDoubles';
 
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
 import { UserCubit, UserInitial } from '#/general/blocs/user_cubit/UserCubit';
 import { GlobalState } from '#/general/constants/GlobalState';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
-import { eventually, standinSessionForFile } from '#/../test-support/standinTestKit';
+import { eventually, standinSessionForFile } from '#test/standinTestKit';
 
 const session = standinSessionForFile();
 const general = () => new GeneralRepository(session.context);

@@ -1,4 +1,4 @@
-import '#/../test-support/nodeDeviceDoubles';
+import '#test/nodeDeviceDoubles';
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,10 +17,10 @@ import type { ImageFile } from '#/general/models/ImageFile';
 import { UserModel } from '#/general/models/UserModel';
 import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
 import { ReplyShapeError } from '#/general/resources/replyReaders';
-import { standinSessionForFile } from '#/../test-support/standinTestKit';
-import type { Fault } from '#/../standin/faults';
-import { RequestRecorder } from '#/../standin/recorder';
-import { tinyPng } from '#/../standin/testing/fixtures';
+import { standinSessionForFile } from '#test/standinTestKit';
+import type { Fault } from '#standin/faults';
+import { RequestRecorder } from '#standin/recorder';
+import { tinyPng } from '#standin/testing/fixtures';
 
 const session = standinSessionForFile();
 const repository = () => new CustomerRepository(session.context);

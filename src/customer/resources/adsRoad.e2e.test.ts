@@ -1,4 +1,4 @@
-import '#/../test-support/nodeDeviceDoubles';
+import '#test/nodeDeviceDoubles';
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,8 +14,8 @@ import { CustomerRepository } from '#/customer/resources/CustomerRepository';
 import { GlobalState } from '#/general/constants/GlobalState';
 import type { ImageFile } from '#/general/models/ImageFile';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
-import { standinSessionForFile } from '#/../test-support/standinTestKit';
-import { tinyPng } from '#/../standin/testing/fixtures';
+import { standinSessionForFile } from '#test/standinTestKit';
+import { tinyPng } from '#standin/testing/fixtures';
 
 const session = standinSessionForFile();
 const customer = () => new CustomerRepository(session.context);

@@ -1,4 +1,4 @@
-import '#/../test-support/nodeDeviceDoubles';
+import '#test/nodeDeviceDoubles';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -9,8 +9,8 @@ import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { pushDouble } from '#/general/platform/push/testDouble';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
 import { ReplyShapeError } from '#/general/resources/replyReaders';
-import { standinSessionForFile, type StandinSession } from '#/../test-support/standinTestKit';
-import { RequestRecorder } from '#/../standin/recorder';
+import { standinSessionForFile, type StandinSession } from '#test/standinTestKit';
+import { RequestRecorder } from '#standin/recorder';
 
 const session = standinSessionForFile();
 const general = (s: StandinSession) => new GeneralRepository(s.context);

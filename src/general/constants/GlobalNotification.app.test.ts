@@ -15,6 +15,7 @@ import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnviron
 import { defaultTransferLimits } from '#/general/utilities/dio_helper/transferLimits';
 import { setLogSink } from '#/general/utilities/logger/logger';
 import { setRootNavigator } from '#/general/utilities/routers/rootNavigator';
+import { recordingNavigator, type RecordedPush } from '#test/recordingNavigator';
 
 import { GlobalNotification } from './GlobalNotification';
 
@@ -31,7 +32,7 @@ jest.mock('#/general/platform/secure_store', () =>
 const cachedReplies = new Map<string, string>();
 const topLevelRows = 3;
 let store: MyDatabase;
-let pushed: { path: string; args: unknown }[];
+let pushed: RecordedPush[];
 let logLines: string[];
 let restoreLog: () => void;
 
@@ -66,14 +67,7 @@ beforeEach(async () => {
   pushed = [];
   logLines = [];
   restoreLog = setLogSink((line) => logLines.push(line));
-  const push = async (path: string, args?: unknown) => void pushed.push({ path, args });
-  setRootNavigator({
-    push,
-    pop: () => undefined,
-    popAndPush: push,
-    pushAndRemoveUntil: push,
-    popUntil: () => undefined,
-  });
+  setRootNavigator(recordingNavigator(pushed));
 });
 
 afterEach(() => {

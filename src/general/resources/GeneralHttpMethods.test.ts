@@ -1,4 +1,4 @@
-import '#/../test-support/nodeDeviceDoubles';
+import '#test/nodeDeviceDoubles';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -9,14 +9,14 @@ import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { pushDouble } from '#/general/platform/push/testDouble';
 import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
-import { eventually, standinSessionForFile } from '#/../test-support/standinTestKit';
+import { eventually, standinSessionForFile } from '#test/standinTestKit';
 import { Category } from '#/general/utilities/db/Category';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import { ResetPasswordArguments } from '#/general/utilities/routers/arguments/ResetPasswordArguments';
 import { setRootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { userSession } from '#/general/utilities/utils_functions/userSession';
-import type { Fault } from '#/../standin/faults';
-import { RequestRecorder } from '#/../standin/recorder';
+import type { Fault } from '#standin/faults';
+import { RequestRecorder } from '#standin/recorder';
 
 const session = standinSessionForFile();
 const repository = () => new GeneralRepository(session.context);

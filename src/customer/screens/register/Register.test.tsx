@@ -1,9 +1,9 @@
-import { screenSessionForFile } from '#/../test-support/screenHarness';
+import { screenSessionForFile } from '#test/screenHarness';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Fault } from '#/../standin/faults';
-import { RequestRecorder } from '#/../standin/recorder';
+import type { Fault } from '#standin/faults';
+import { RequestRecorder } from '#standin/recorder';
 import { RegisterModel } from '#/customer/models/Dtos/RegisterModel';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { ActiveAccountArguments } from '#/general/utilities/routers/arguments/ActiveAccountArguments';

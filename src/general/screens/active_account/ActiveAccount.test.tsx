@@ -1,4 +1,4 @@
-import { screenSessionForFile } from '#/../test-support/screenHarness';
+import { screenSessionForFile } from '#test/screenHarness';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 

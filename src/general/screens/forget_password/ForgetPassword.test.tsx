@@ -1,8 +1,8 @@
-import { screenSessionForFile } from '#/../test-support/screenHarness';
+import { screenSessionForFile } from '#test/screenHarness';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Fault } from '#/../standin/faults';
+import type { Fault } from '#standin/faults';
 
 const session = screenSessionForFile({ splash: 'empty' });
 const knownPhone = '0561234567';

@@ -1,4 +1,4 @@
-import { screenSessionForFile, settle, type ScreenSession } from '#/../test-support/screenHarness';
+import { screenSessionForFile, settle, type ScreenSession } from '#test/screenHarness';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -7,8 +7,8 @@ import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
 import { backButtonDouble } from '#/general/platform/back_button/testDouble';
 import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
-import type { Fault } from '#/../standin/faults';
-import { RequestRecorder } from '#/../standin/recorder';
+import type { Fault } from '#standin/faults';
+import { RequestRecorder } from '#standin/recorder';
 
 const session = screenSessionForFile({ splash: 'real' });
 

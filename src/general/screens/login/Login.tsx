@@ -8,6 +8,7 @@ import { translate } from '#/general/localization/i18n';
 import { useBackButton } from '#/general/platform/back_button/useBackButton';
 import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
+import type { PathWithoutRecord } from '#/general/utilities/routers/RouterImports.gr';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountLinkLine } from '#/general/widgets/AccountLinkLine';
 import { AccountPage } from '#/general/widgets/AccountPage';
@@ -31,7 +32,7 @@ export function Login() {
   const signIn = () => {
     data.setUserLogin(context).catch(logFailure('the sign-in failed'));
   };
-  const open = (path: string) => {
+  const open = (path: PathWithoutRecord) => {
     navigator.push(path).catch(logFailure(`"${path}" did not open`));
   };
 

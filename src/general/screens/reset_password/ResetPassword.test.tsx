@@ -1,8 +1,8 @@
-import { screenSessionForFile } from '#/../test-support/screenHarness';
+import { screenSessionForFile } from '#test/screenHarness';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { passwordMatches } from '#/../standin/secrets';
+import { passwordMatches } from '#standin/secrets';
 import { ResetPasswordArguments } from '#/general/utilities/routers/arguments/ResetPasswordArguments';
 
 const session = screenSessionForFile({ splash: 'empty' });

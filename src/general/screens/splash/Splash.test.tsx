@@ -1,4 +1,4 @@
-import { screenSessionForFile, settle, type ScreenSession } from '#/../test-support/screenHarness';
+import { screenSessionForFile, settle, type ScreenSession } from '#test/screenHarness';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
@@ -13,7 +13,7 @@ import { secureStorageDouble } from '#/general/platform/secure_store/testDouble'
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { Utils } from '#/general/utilities/utils_functions/Utils';
-import { count } from '#/../standin/testing/fixtures';
+import { count } from '#standin/testing/fixtures';
 
 const session = screenSessionForFile({ splash: 'real' });
 

@@ -35,7 +35,7 @@ async function openFirstPage(context: AppContext): Promise<void> {
   const user = await readStoredUser();
   if (!user) {
     await followLanguage('ar');
-    openPage('/Login', undefined);
+    openPage('/Login');
     return;
   }
   if (user.token) GlobalState.instance.set('token', user.token);

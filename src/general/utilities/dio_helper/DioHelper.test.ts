@@ -22,9 +22,9 @@ import {
   startLoopbackServer,
   type LoopbackHandler,
   type LoopbackServer,
-} from '#/../test-support/loopbackServer';
-import { nodeDioEnvironment, type NodeDioEnvironment } from '#/../test-support/nodeDioEnvironment';
-import { readMultipart, type ReceivedPart } from '#/../test-support/readMultipart';
+} from '#test/loopbackServer';
+import { nodeDioEnvironment, type NodeDioEnvironment } from '#test/nodeDioEnvironment';
+import { readMultipart, type ReceivedPart } from '#test/readMultipart';
 import { decodeJson } from '#/general/utilities/json_mapper/decodeJson';
 
 interface Received {

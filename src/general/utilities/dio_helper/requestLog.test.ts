@@ -9,8 +9,8 @@ import {
   jsonReply,
   startLoopbackServer,
   type LoopbackServer,
-} from '#/../test-support/loopbackServer';
-import { nodeDioEnvironment, type NodeDioEnvironment } from '#/../test-support/nodeDioEnvironment';
+} from '#test/loopbackServer';
+import { nodeDioEnvironment, type NodeDioEnvironment } from '#test/nodeDioEnvironment';
 
 const secrets = {
   password: 'Pw-7781-secret',

@@ -14,8 +14,8 @@ import {
   startLoopbackServer,
   type LoopbackHandler,
   type LoopbackServer,
-} from '#/../test-support/loopbackServer';
-import { nodeDioEnvironment, type NodeDioEnvironment } from '#/../test-support/nodeDioEnvironment';
+} from '#test/loopbackServer';
+import { nodeDioEnvironment, type NodeDioEnvironment } from '#test/nodeDioEnvironment';
 
 const minute = 60 * 1000;
 const hour = 60 * minute;

@@ -23,6 +23,7 @@ import { UserProductsArguments } from './arguments/UserProductsArguments';
 import { rootNavigator, type RootNavigator } from './rootNavigator';
 import { pushedPathOf } from './routeEntry';
 import { webLinking } from './webLinking';
+import { unchecked } from '#test/recordingNavigator';
 
 // The table alone: the first page is a plain title page and every other one its pending page, so
 // that no screen's own work (the start-up decision, sign-in) runs here.
@@ -61,12 +62,15 @@ async function renderTable() {
   return { ref, view, navigator, stack };
 }
 
-/** Pushes each [path, record] in turn without waiting for any of them to be popped. */
+/**
+ * Pushes each [path, record] in turn without waiting for any of them to be popped. Unchecked by
+ * the compiler, since some tables push what only the run-time check refuses.
+ */
 async function pushAll(navigator: RootNavigator, pages: [string, unknown?][]) {
   const popped: Promise<unknown>[] = [];
   for (const [path, args] of pages) {
     await act(async () => {
-      popped.push(navigator.push(path, args));
+      popped.push(unchecked(navigator).push(path, args));
     });
   }
   return popped;
@@ -99,7 +103,7 @@ describe('finding the route of a pushed path', () => {
   it.each(['/home', '/Home//', '/Homes', 'Home'])('"%s" opens nothing', async (path) => {
     const { navigator, stack } = await renderTable();
 
-    await act(() => expect(navigator.push(path, home)).rejects.toThrow(`"${path}"`));
+    await act(() => expect(unchecked(navigator).push(path, home)).rejects.toThrow(`"${path}"`));
 
     expect(stack()).toEqual(['/']);
     expect(screen.getByText('تيرفو المملكة')).toBeTruthy();
@@ -125,7 +129,9 @@ describe('the record a route opens with', () => {
 
     let failure: unknown;
     await act(async () => {
-      failure = await navigator.push(path, args).catch((error: unknown) => error);
+      failure = await unchecked(navigator)
+        .push(path, args)
+        .catch((error: unknown) => error);
     });
 
     expect(String(failure)).toContain(expected);
@@ -244,7 +250,7 @@ describe('the stack operations', () => {
     const { navigator, stack } = await renderTable();
     await pushAll(navigator, [['/Home', home], ['/Terms']]);
 
-    await act(() => expect(navigator.popAndPush('/Chat', advertiser)).rejects.toThrow());
+    await act(() => expect(unchecked(navigator).popAndPush('/Chat', advertiser)).rejects.toThrow());
     expect(stack()).toEqual(['/', '/Home', '/Terms']);
 
     let myProducts: Promise<unknown> = Promise.resolve();

@@ -14,6 +14,7 @@ import { PushCompletions } from './pushCompletions';
 import { readRouteArguments } from './routeArguments';
 import { entryIdOf, pushedPathOf, type RouteParams } from './routeEntry';
 import type { RootNavigator } from './rootNavigator';
+import type { ArgsOf, RoutePath } from './RouterImports.gr';
 
 interface NewEntry {
   readonly name: string;
@@ -36,8 +37,8 @@ export class RouteNavigator implements RootNavigator {
     private readonly container: NavigationContainerRefWithCurrent<ParamListBase>,
   ) {}
 
-  push(path: string, args?: unknown): Promise<unknown> {
-    return this.open(path, args, (entry) => this.pushEntry(entry));
+  push<P extends RoutePath>(path: P, ...args: ArgsOf<P>): Promise<unknown> {
+    return this.open(path, args[0], (entry) => this.pushEntry(entry));
   }
 
   pop(): void {
@@ -46,15 +47,19 @@ export class RouteNavigator implements RootNavigator {
     if (this.container.canGoBack()) this.container.dispatch(StackActions.pop());
   }
 
-  popAndPush(path: string, args?: unknown): Promise<unknown> {
-    return this.open(path, args, (entry) => {
+  popAndPush<P extends RoutePath>(path: P, ...args: ArgsOf<P>): Promise<unknown> {
+    return this.open(path, args[0], (entry) => {
       this.pop();
       this.pushEntry(entry);
     });
   }
 
-  pushAndRemoveUntil(path: string, keptPath: string, args?: unknown): Promise<unknown> {
-    return this.open(path, args, (entry) => {
+  pushAndRemoveUntil<P extends RoutePath>(
+    path: P,
+    keptPath: RoutePath,
+    ...args: ArgsOf<P>
+  ): Promise<unknown> {
+    return this.open(path, args[0], (entry) => {
       dialogStack.closeAll();
       const state = this.stack();
       const kept = state.routes.findLastIndex((route) => pushedPathOf(route) === keptPath);
@@ -70,7 +75,7 @@ export class RouteNavigator implements RootNavigator {
     });
   }
 
-  popUntil(path: string): void {
+  popUntil(path: RoutePath): void {
     dialogStack.closeAll();
     if (!this.isReady('popUntil')) return;
     const { routes } = this.stack();
@@ -90,7 +95,10 @@ export class RouteNavigator implements RootNavigator {
     this.completions.update(present);
   };
 
-  /** Checks the path and its record before anything on the stack changes. */
+  /**
+   * Checks the path and its record before anything on the stack changes: the compiler checks
+   * the code's own pushes, and this check whatever a cast or outside data let through.
+   */
   private open(path: string, args: unknown, perform: (entry: NewEntry) => void): Promise<unknown> {
     let entryId: string | undefined;
     try {

@@ -19,7 +19,13 @@ import { RemotePageArguments } from './arguments/RemotePageArguments';
 import { ResetPasswordArguments } from './arguments/ResetPasswordArguments';
 import { UserCommentsArguments } from './arguments/UserCommentsArguments';
 import { UserProductsArguments } from './arguments/UserProductsArguments';
-import { noArguments, optionally, requires, route } from './routeDefinition';
+import {
+  noArguments,
+  optionally,
+  requires,
+  route,
+  type PushArgumentsOfRule,
+} from './routeDefinition';
 
 /** Every page of the application: its path, the screen it shows and the record it opens with. */
 export const routeList = [
@@ -66,3 +72,16 @@ export const routeList = [
 export type AppRoute = (typeof routeList)[number];
 export type RoutePath = AppRoute['path'];
 export type ScreenKind = AppRoute['screen'];
+
+/** The arguments a push of `Path` takes after the path: exactly its route's record. */
+export type ArgsOf<Path extends RoutePath> = PushArgumentsOfRule<
+  Extract<AppRoute, { path: Path }>['args']
+>;
+
+/** The paths a push may name with no record: those that take none or have a default one. */
+export type PathWithoutRecord = {
+  [Path in RoutePath]: [] extends ArgsOf<Path> ? Path : never;
+}[RoutePath];
+
+/** A path with exactly its record, as one tuple: `['/Home', new HomeArguments(...)]`. */
+export type PageOpening = { [Path in RoutePath]: [Path, ...ArgsOf<Path>] }[RoutePath];

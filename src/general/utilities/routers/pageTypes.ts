@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { AppRoute } from './RouterImports.gr';
-import type { RouteDefinition } from './routeDefinition';
+import type { RecordOfRule } from './routeDefinition';
 
 /** What a page is built from: its route's path and the record it was opened with. */
 export interface RouteData<Record> {
@@ -11,7 +11,7 @@ export interface RouteData<Record> {
 
 export type PageFactory<Record> = (data: RouteData<Record>) => ReactElement;
 
-type RecordOf<Route> = Route extends RouteDefinition<string, string, infer Record> ? Record : never;
-
 /** One page factory per screen kind, each given the record of that screen's route. */
-export type PageMap = { [Route in AppRoute as Route['screen']]: PageFactory<RecordOf<Route>> };
+export type PageMap = {
+  [Route in AppRoute as Route['screen']]: PageFactory<RecordOfRule<Route['args']>>;
+};

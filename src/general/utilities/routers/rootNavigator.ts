@@ -1,15 +1,24 @@
-/** The stack operations of the route table's navigator, for screens and for code outside them. */
+import type { ArgsOf, RoutePath } from './RouterImports.gr';
+
+/**
+ * The stack operations of the route table's navigator, for screens and for code outside them.
+ * A push names a route's path and passes exactly that route's record, checked by the compiler.
+ */
 export interface RootNavigator {
   /** Opens the page of a path; ends when that page is popped. */
-  push(path: string, args?: unknown): Promise<unknown>;
+  push<P extends RoutePath>(path: P, ...args: ArgsOf<P>): Promise<unknown>;
   /** Closes the top dialog if one is open, otherwise the top page. */
   pop(): void;
   /** Pops once, then pushes the path. */
-  popAndPush(path: string, args?: unknown): Promise<unknown>;
+  popAndPush<P extends RoutePath>(path: P, ...args: ArgsOf<P>): Promise<unknown>;
   /** Pushes the path and removes every page above the topmost page pushed with `keptPath`. */
-  pushAndRemoveUntil(path: string, keptPath: string, args?: unknown): Promise<unknown>;
+  pushAndRemoveUntil<P extends RoutePath>(
+    path: P,
+    keptPath: RoutePath,
+    ...args: ArgsOf<P>
+  ): Promise<unknown>;
   /** Pops until the top page is the one pushed with `path`. */
-  popUntil(path: string): void;
+  popUntil(path: RoutePath): void;
 }
 
 let current: RootNavigator | null = null;

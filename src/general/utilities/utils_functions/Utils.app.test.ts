@@ -25,6 +25,7 @@ import { defaultTransferLimits } from '#/general/utilities/dio_helper/transferLi
 import { setLogSink } from '#/general/utilities/logger/logger';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import { setRootNavigator } from '#/general/utilities/routers/rootNavigator';
+import { recordingNavigator, type RecordedPush } from '#test/recordingNavigator';
 
 import { Utils } from './Utils';
 
@@ -53,7 +54,7 @@ const memoryCache: CacheStorage = {
 
 let notices: Notice[];
 let logLines: string[];
-let pushed: { path: string; args: unknown }[];
+let pushed: RecordedPush[];
 const stops: (() => void)[] = [];
 
 beforeAll(() => {
@@ -85,14 +86,7 @@ beforeEach(async () => {
     userNotices.subscribe((notice) => notices.push(notice)),
     setLogSink((line) => logLines.push(line)),
   );
-  const push = async (path: string, args?: unknown) => void pushed.push({ path, args });
-  setRootNavigator({
-    push,
-    pop: () => undefined,
-    popAndPush: push,
-    pushAndRemoveUntil: push,
-    popUntil: () => undefined,
-  });
+  setRootNavigator(recordingNavigator(pushed));
 });
 
 afterEach(() => {

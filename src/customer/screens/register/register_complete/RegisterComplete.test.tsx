@@ -1,8 +1,8 @@
-import { screenSessionForFile } from '#/../test-support/screenHarness';
+import { screenSessionForFile } from '#test/screenHarness';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { passwordMatches } from '#/../standin/secrets';
+import { passwordMatches } from '#standin/secrets';
 import { RegisterModel } from '#/customer/models/Dtos/RegisterModel';
 import { RegisterCompleteArguments } from '#/general/utilities/routers/arguments/RegisterCompleteArguments';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';

@@ -36,4 +36,15 @@ describe('DefaultButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'دخول' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the spinner in its place while loading, and the button again after', async () => {
+    const onTap = jest.fn();
+    await render(<DefaultButton title="دخول" onTap={onTap} loading />);
+    expect(screen.queryByRole('button', { name: 'دخول' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    await screen.rerender(<DefaultButton title="دخول" onTap={onTap} loading={false} />);
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'دخول' })).toBeOnTheScreen();
+  });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { MyColors } from '#/general/constants/MyColors';
 
+import { ButtonSpinner } from './ButtonSpinner';
 import type { MarginStyle } from './Insets';
 import { MyText } from './MyText';
 
@@ -13,11 +14,13 @@ export interface DefaultButtonProps {
   /** Defaults to the fill colour. */
   borderColor?: string;
   margin?: MarginStyle;
+  /** While true the spinner stands in the button's place. */
+  loading?: boolean;
 }
 
 const defaultMargin: MarginStyle = { margin: 10 };
 
-/** The full-width main button of forms and dialogs; never disabled. */
+/** The full-width main button of forms and dialogs; never disabled, hidden while loading. */
 export function DefaultButton({
   title,
   onTap,
@@ -25,7 +28,9 @@ export function DefaultButton({
   color = MyColors.primary,
   borderColor = color,
   margin = defaultMargin,
+  loading = false,
 }: DefaultButtonProps) {
+  if (loading) return <ButtonSpinner style={margin} />;
   return (
     <Pressable
       accessibilityRole="button"

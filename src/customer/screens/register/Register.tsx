@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
@@ -12,8 +12,8 @@ import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountLinkLine } from '#/general/widgets/AccountLinkLine';
 import { AccountPage } from '#/general/widgets/AccountPage';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
-import { DualRingSpinner } from '#/general/widgets/DualRingSpinner';
 import { MyText } from '#/general/widgets/MyText';
+import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { RegisterData } from './RegisterData';
 import { TermsRow } from './widgets/TermsRow';
@@ -23,7 +23,7 @@ const validator = new Validator();
 export function Register() {
   const context = useAppContext();
   const navigator = useAppNavigator();
-  const [data] = useState(() => new RegisterData(navigator));
+  const data = useScreenData(() => new RegisterData(navigator));
   const navigation = useNavigation();
   useEffect(() => () => data.dispose(), [data]);
   useEffect(() => navigation.addListener('beforeRemove', () => data.leave()), [navigation, data]);
@@ -59,13 +59,7 @@ export function Register() {
           navigator.push('/Terms').catch(logFailure('the terms page did not open'));
         }}
       />
-      {loading ? (
-        <View style={styles.spinner}>
-          <DualRingSpinner color={MyColors.primary} size={30} lineWidth={7} cycleMs={1200} />
-        </View>
-      ) : (
-        <DefaultButton title={translate('continue')} onTap={submit} />
-      )}
+      <DefaultButton title={translate('continue')} loading={loading} onTap={submit} />
       <AccountLinkLine
         question={translate('haveAccount')}
         link={translate('login')}
@@ -77,5 +71,4 @@ export function Register() {
 
 const styles = StyleSheet.create({
   title: { marginVertical: 20 },
-  spinner: { height: 45, margin: 10, alignItems: 'center', justifyContent: 'center' },
 });

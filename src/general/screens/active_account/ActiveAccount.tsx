@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RegisterModel } from '#/customer/models/Dtos/RegisterModel';
@@ -13,6 +12,7 @@ import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountPage } from '#/general/widgets/AccountPage';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
 import { MyText } from '#/general/widgets/MyText';
+import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { ActiveAccountData } from './ActiveAccountData';
 
@@ -22,7 +22,7 @@ const validator = new Validator();
 export function ActiveAccount({ registerModel }: { registerModel: RegisterModel }) {
   const context = useAppContext();
   const navigator = useAppNavigator();
-  const [data] = useState(() => new ActiveAccountData(registerModel, navigator));
+  const data = useScreenData(() => new ActiveAccountData(registerModel, navigator));
 
   const proceed = () => {
     data.setActiveUser().catch(logFailure('the code was not checked'));

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
 import { LabelTextField } from '#/general/constants/Inputs/LabelTextField';
 import { translate } from '#/general/localization/i18n';
@@ -7,6 +5,7 @@ import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountPage } from '#/general/widgets/AccountPage';
+import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { ForgetPasswordData } from './ForgetPasswordData';
 import { RecoveryTitleRow } from './widgets/RecoveryTitleRow';
@@ -18,8 +17,7 @@ const validator = new Validator();
 export function ForgetPassword() {
   const context = useAppContext();
   const navigator = useAppNavigator();
-  const [data] = useState(() => new ForgetPasswordData());
-  useEffect(() => () => data.dispose(), [data]);
+  const data = useScreenData(() => new ForgetPasswordData());
   const { loading } = useHolderState(data.forgetPasswordCubit);
 
   const send = () => {

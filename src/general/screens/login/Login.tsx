@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
@@ -12,10 +11,11 @@ import type { PathWithoutRecord } from '#/general/utilities/routers/RouterImport
 import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountLinkLine } from '#/general/widgets/AccountLinkLine';
 import { AccountPage } from '#/general/widgets/AccountPage';
+import { DefaultButton } from '#/general/widgets/DefaultButton';
 import { MyText } from '#/general/widgets/MyText';
+import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { LoginData } from './LoginData';
-import { SignInButton } from './widgets/SignInButton';
 import { UnderlinedLink } from './widgets/UnderlinedLink';
 
 const validator = new Validator();
@@ -24,8 +24,7 @@ const notEmpty = (value: string) => validator.validateEmpty({ value });
 export function Login() {
   const context = useAppContext();
   const navigator = useAppNavigator();
-  const [data] = useState(() => new LoginData(navigator));
-  useEffect(() => () => data.dispose(), [data]);
+  const data = useScreenData(() => new LoginData(navigator));
   useBackButton(data.onBackPressed);
   const { loading } = useHolderState(data.loginCubit);
 
@@ -66,7 +65,7 @@ export function Login() {
         onTap={() => open('/forget-password')}
         style={styles.atLineEnd}
       />
-      <SignInButton title={translate('login')} loading={loading} onTap={signIn} />
+      <DefaultButton title={translate('login')} loading={loading} onTap={signIn} />
       <UnderlinedLink
         title="الدخول كزائر"
         color={MyColors.black}

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
 import { LabelTextField } from '#/general/constants/Inputs/LabelTextField';
 import { translate } from '#/general/localization/i18n';
@@ -9,6 +7,7 @@ import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountPage } from '#/general/widgets/AccountPage';
 import { RecoveryTitleRow } from '#/general/screens/forget_password/widgets/RecoveryTitleRow';
 import { SendButton } from '#/general/screens/forget_password/widgets/SendButton';
+import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { ResetPasswordData } from './ResetPasswordData';
 
@@ -18,8 +17,7 @@ const validator = new Validator();
 export function ResetPassword({ userId }: { userId: string }) {
   const context = useAppContext();
   const navigator = useAppNavigator();
-  const [data] = useState(() => new ResetPasswordData(navigator));
-  useEffect(() => () => data.dispose(), [data]);
+  const data = useScreenData(() => new ResetPasswordData(navigator));
   const { loading } = useHolderState(data.resetPasswordCubit);
   const { control } = data.form;
 

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppContext } from '#/general/blocs/providers/AppContext';
 import { MyColors } from '#/general/constants/MyColors';
 import { AnimationContainer } from '#/general/widgets/AnimationContainer';
+import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { SplashData } from './SplashData';
 
@@ -14,7 +15,7 @@ const footer = require('../../../../assets/images/splash.png') as number;
 /** The first page: the brand images while the start-up work decides which page follows. */
 export function Splash() {
   const context = useAppContext();
-  const [data] = useState(() => new SplashData());
+  const data = useScreenData(() => new SplashData());
   const { width, height } = useWindowDimensions();
   useEffect(() => data.checkingData(context), [data, context]);
 

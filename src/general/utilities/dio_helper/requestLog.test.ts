@@ -5,11 +5,7 @@ import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
 import { setLogSink } from '#/general/utilities/logger/logger';
-import {
-  jsonReply,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '#test/loopbackServer';
+import { jsonReply, startLoopbackServer, type LoopbackServer } from '#test/loopbackServer';
 import { nodeDioEnvironment, type NodeDioEnvironment } from '#test/nodeDioEnvironment';
 
 const secrets = {

@@ -53,6 +53,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'READ_MEDIA_IMAGES',
       'POST_NOTIFICATIONS',
     ],
+    // Asked for by the project template or the libraries' own manifests, never used here: nothing
+    // takes pictures, draws over other applications or writes to shared storage.
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     favicon: './assets/images/icon.png',
@@ -73,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-image-picker',
       {
         photosPermission: 'نحتاج إلى الوصول إلى الصور لإضافة صور إعلانك وصورة ملفك الشخصي',
+        microphonePermission: false,
       },
     ],
     ['expo-notifications', { color: '#164914', icon: './assets/images/logoWhite.png' }],

@@ -1,0 +1,104 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { ListContent } from '#/general/blocs/list_holder/ListContent';
+import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
+import { MyColors } from '#/general/constants/MyColors';
+import { translate } from '#/general/localization/i18n';
+
+import { ListFailure } from './ListFailure';
+
+export interface ListViewProps<T> {
+  content: ListContent<T>;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  /** Drawn, centred, in place of a complete list without items: the list's own empty text. */
+  empty: ReactNode;
+  /** The text of a failed load; "loadItemsFailed" unless the list has its own. */
+  failureText?: string;
+  /** Offered with a failure; without it the failure shows no button. */
+  onRetry?: () => void;
+  /** Pulling the list down runs it; an empty list cannot be pulled. */
+  onRefresh?: () => void;
+  /** Asks for more: once at the start when nothing is in, then whenever the end comes near. */
+  onEndReached?: () => void;
+}
+
+/**
+ * The one list of the screens. Without items it shows the loading view, the empty text or the
+ * failure; with items, pull-to-refresh and, at the end, the spinner of the next page or its
+ * failure with the retry.
+ */
+export function ListView<T>({
+  content,
+  renderItem,
+  keyExtractor,
+  empty,
+  failureText = translate('loadItemsFailed'),
+  onRetry,
+  onRefresh,
+  onEndReached,
+}: ListViewProps<T>) {
+  const { items, loading, refreshing, reachedEnd, failure } = content;
+  const wantsMore = !reachedEnd && !loading && !failure;
+  const wantsFirst = wantsMore && items.length === 0;
+  useEffect(() => {
+    if (wantsFirst) onEndReached?.();
+  }, [wantsFirst, onEndReached]);
+
+  if (items.length === 0) {
+    if (failure)
+      return (
+        <Centred>
+          <ListFailure text={failureText} onRetry={onRetry} />
+        </Centred>
+      );
+    if (reachedEnd) return <Centred>{empty}</Centred>;
+    return (
+      <View accessible accessibilityRole="progressbar" style={styles.centred}>
+        {LoadingDialog.showLoadingView()}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={keyExtractor}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      onEndReached={wantsMore ? onEndReached : undefined}
+      onEndReachedThreshold={0.5}
+      alwaysBounceVertical
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[MyColors.primary]}
+            tintColor={MyColors.primary}
+          />
+        ) : undefined
+      }
+      ListFooterComponent={
+        failure ? (
+          <ListFailure text={failureText} onRetry={onRetry} />
+        ) : loading ? (
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            color={MyColors.primary}
+            style={styles.footer}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <View style={styles.centred}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { marginVertical: 16 },
+});

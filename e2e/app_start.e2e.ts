@@ -1,16 +1,7 @@
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { openAppForFile } from './support/appFixture';
 
 describe('the application starts', () => {
-  let app: AppPage;
-
-  beforeAll(async () => {
-    app = await openApp('/');
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = openAppForFile('/');
 
   it('opens the login page right to left under its title, locally and without errors', async () => {
     const { page } = app;

@@ -7,19 +7,10 @@ import {
   waitForLogin,
   waitForLoginAlone,
 } from './support/accountSteps';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { openAppForFile } from './support/appFixture';
 
 describe('a user recovers his password', () => {
-  let app: AppPage;
-
-  beforeAll(async () => {
-    app = await openApp('/');
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = openAppForFile('/');
 
   it('gets a code for his phone, sets a new password and signs in with it', async () => {
     const { page } = app;

@@ -8,17 +8,10 @@ import {
   waitForLogin,
   waitForLoginAlone,
 } from './support/accountSteps';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { openAppForFile } from './support/appFixture';
 
 describe('a new user registers', () => {
-  let app: AppPage;
-
-  beforeEach(async () => {
-    app = await openApp('/');
-  });
-
-  afterEach(() => app.close());
-  afterAll(() => closeBrowser());
+  const app = openAppForFile('/', { each: true });
 
   /** From the login page to the activation page, with a code sent to the phone. */
   async function requestCode(phone: string) {

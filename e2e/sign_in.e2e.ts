@@ -1,4 +1,5 @@
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { openAppForFile } from './support/appFixture';
+import { field as accountField } from './support/accountSteps';
 import { clearStandinFault, setStandinFault } from './support/standinFaults';
 
 const seeded = { phone: '0501234567', password: '123456' };
@@ -7,21 +8,14 @@ const checkConnection = 'تحقق من اتصالك بالإنترنت';
 const pageTransitionMs = 400;
 
 describe('signing in with phone and password', () => {
-  let app: AppPage;
-
-  beforeAll(async () => {
+  const app = openAppForFile('/', {
     // Holds the category load back long enough to see the splash page's logo in place.
-    await setStandinFault('ListAllCat', { kind: 'delay', ms: 2500 }, 1);
-    app = await openApp('/');
+    before: () => setStandinFault('ListAllCat', { kind: 'delay', ms: 2500 }, 1),
   });
 
-  afterAll(async () => {
-    await Promise.all([clearStandinFault('ListAllCat'), clearStandinFault('login')]);
-    await app.close();
-    await closeBrowser();
-  });
+  afterAll(() => Promise.all([clearStandinFault('ListAllCat'), clearStandinFault('login')]));
 
-  const field = (label: string) => app.page.getByLabel(label, { exact: true });
+  const field = (label: string) => accountField(app.page, label);
   const signInButton = () => app.page.getByRole('button', { name: 'تسجيل الدخول' });
 
   async function signIn(phone: string, password: string): Promise<void> {

@@ -1,16 +1,7 @@
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { openAppForFile } from './support/appFixture';
 
 describe('entering as a visitor', () => {
-  let app: AppPage;
-
-  beforeAll(async () => {
-    app = await openApp('/');
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = openAppForFile('/');
 
   it('opens the home page without an account', async () => {
     await app.page.getByText('الدخول كزائر').click();

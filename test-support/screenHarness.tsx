@@ -44,6 +44,7 @@ import { pageMap } from '#/pages';
 import { startTestStandin } from '../standin/testing/fixtures';
 import type { Standin } from '../standin/server';
 import { nodeDioEnvironment } from './nodeDioEnvironment';
+import { until } from './polling';
 import { unchecked } from './recordingNavigator';
 
 export interface ScreenSessionOptions {
@@ -82,11 +83,7 @@ const pageTransitionMs = 300;
  */
 export async function settle(done: () => boolean = () => true, timeoutMs = 4000): Promise<void> {
   await act(async () => {
-    const deadline = Date.now() + timeoutMs;
-    while (!done()) {
-      if (Date.now() > deadline) throw new Error('the application did not settle in time');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await until(done, timeoutMs, 'the application settling');
     await new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 50));
   });
 }

@@ -119,19 +119,4 @@ export function standinSessionForFile(): StandinSession {
   return session;
 }
 
-/** Waits until `check` passes, for effects that an operation starts without waiting for them. */
-export async function eventually(
-  check: () => void | Promise<void>,
-  timeoutMs = 2000,
-): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
+export { eventually } from './polling';

@@ -12,27 +12,19 @@ import { SearchModel } from '#/customer/models/SearchModel';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
 import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
 import { GlobalState } from '#/general/constants/GlobalState';
-import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import type { ImageFile } from '#/general/models/ImageFile';
 import { UserModel } from '#/general/models/UserModel';
 import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
 import { ReplyShapeError } from '#/general/resources/replyReaders';
+import { accepting, fieldsSent, operationTable, watchingOverlay } from '#test/operationTable';
 import { standinSessionForFile } from '#test/standinTestKit';
 import type { Fault } from '#standin/faults';
-import { RequestRecorder } from '#standin/recorder';
 import { tinyPng } from '#standin/testing/fixtures';
 
 const session = standinSessionForFile();
 const repository = () => new CustomerRepository(session.context);
 
 const raw = (body: string): Fault => ({ kind: 'raw', body });
-const accepting = (reply: object): Fault => raw(JSON.stringify({ key: 1, ...reply }));
-
-function fieldsSent(endpoint: string): [string, string][] {
-  const request = session.standin.recorder.last(endpoint);
-  if (!request) throw new Error(`${endpoint} was not requested`);
-  return RequestRecorder.fields(request);
-}
 
 const fullNewAd = (imgs: ImageFile[] | null = null) =>
   new AddAdsModel({
@@ -407,26 +399,17 @@ const operations: Record<string, Operation> = {
   },
 };
 
-const operation = (name: string): Operation => {
-  const found = operations[name];
-  if (!found) throw new Error(`no operation ${name}`);
-  return found;
-};
-const names = Object.keys(operations);
-const changes = names.filter((name) => operation(name).change);
+const { names, row: operation, where } = operationTable(operations);
+const changes = where((row) => row.change);
 
 describe('the request of each operation', () => {
   it.each(names)('%s: fields in order, nothing-value on a refusal', async (name) => {
     const { endpoint, call, fields, refused, change } = operation(name);
     session.standin.faults.set(endpoint, { kind: 'refuse', msg: 'مرفوض' });
-    let overlaid = false;
-    const stop = loadingOverlay.subscribe(() => (overlaid ||= loadingOverlay.isShown()));
-
-    const result = await call(repository());
-    stop();
+    const { result, overlaid } = await watchingOverlay(() => call(repository()));
 
     expect(result).toEqual(refused);
-    expect(fieldsSent(endpoint)).toEqual([...fields, ['branchId', '8']]);
+    expect(fieldsSent(session, endpoint)).toEqual([...fields, ['branchId', '8']]);
     expect(session.notices).toEqual([{ kind: 'notification', text: 'مرفوض' }]);
     expect(overlaid).toBe(change);
   });

@@ -9,8 +9,8 @@ import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { pushDouble } from '#/general/platform/push/testDouble';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
 import { ReplyShapeError } from '#/general/resources/replyReaders';
+import { accepting, fieldsSent, operationTable, watchingOverlay } from '#test/operationTable';
 import { standinSessionForFile, type StandinSession } from '#test/standinTestKit';
-import { RequestRecorder } from '#standin/recorder';
 
 const session = standinSessionForFile();
 const general = (s: StandinSession) => new GeneralRepository(s.context);
@@ -229,20 +229,7 @@ const operations: Record<string, Operation> = {
   },
 };
 
-const names = Object.keys(operations);
-const operation = (name: string): Operation => {
-  const found = operations[name];
-  if (!found) throw new Error(`no operation ${name}`);
-  return found;
-};
-
-function overlayWatch(): { shown: () => boolean; stop: () => void } {
-  let shown = false;
-  const stop = loadingOverlay.subscribe(() => {
-    shown ||= loadingOverlay.isShown();
-  });
-  return { shown: () => shown, stop };
-}
+const { names, row: operation } = operationTable(operations);
 
 describe('a refused request', () => {
   it.each(names)('%s sends its fields in order and gives its nothing-value', async (name) => {
@@ -252,17 +239,13 @@ describe('a refused request', () => {
     await AsyncStorage.setItem('deviceId', 'stored-device-id');
     session.standin.faults.set(endpoint, { kind: 'refuse', msg: 'مرفوض' });
 
-    const watch = overlayWatch();
-    const result = await call(session);
-    watch.stop();
+    const { result, overlaid } = await watchingOverlay(() => call(session));
 
     expect(result).toEqual(refused);
-    const request = session.standin.recorder.last(endpoint);
-    if (!request) throw new Error(`${endpoint} was not requested`);
-    expect(request.method).toBe('POST');
-    expect(RequestRecorder.fields(request)).toEqual([...fields(me.id), ['branchId', '8']]);
+    expect(session.standin.recorder.last(endpoint)?.method).toBe('POST');
+    expect(fieldsSent(session, endpoint)).toEqual([...fields(me.id), ['branchId', '8']]);
     expect(session.notices).toEqual([{ kind: 'notification', text: 'مرفوض' }]);
-    expect(watch.shown()).toBe(overlay);
+    expect(overlaid).toBe(overlay);
     expect(loadingOverlay.isShown()).toBe(false);
   });
 
@@ -275,8 +258,6 @@ describe('a refused request', () => {
 });
 
 describe('an accepted reply', () => {
-  const acceptedWith = (body: object) => ({ kind: 'raw' as const, body: JSON.stringify(body) });
-
   it.each([
     ['setUserLogin', { key: 1, msg: 'تم' }],
     ['setUserLogin', { key: 1, data: { id: 'u-1', userName: 'بلا رمز' } }],
@@ -295,7 +276,7 @@ describe('an accepted reply', () => {
   ])('%s fails when the reply lacks what it reads: %j', async (name, body) => {
     await session.signInSeededUser();
     const { endpoint, call } = operation(name);
-    session.standin.faults.set(endpoint, acceptedWith(body));
+    session.standin.faults.set(endpoint, accepting(body));
     await expect(call(session)).rejects.toThrow(ReplyShapeError);
   });
 
@@ -317,7 +298,7 @@ describe('an accepted reply', () => {
   ])('%s gives what it reads from %j', async (name, body, expected) => {
     await session.signInSeededUser();
     const { endpoint, call } = operation(name);
-    session.standin.faults.set(endpoint, acceptedWith(body));
+    session.standin.faults.set(endpoint, accepting(body));
     await expect(call(session)).resolves.toEqual(expected);
   });
 });

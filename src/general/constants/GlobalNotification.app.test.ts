@@ -13,11 +13,11 @@ import { lazyConnection } from '#/general/utilities/db/lazyConnection';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { defaultTransferLimits } from '#/general/utilities/dio_helper/transferLimits';
-import { setLogSink } from '#/general/utilities/logger/logger';
 import { setRootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { recordingNavigator, type RecordedPush } from '#test/recordingNavigator';
 
 import { GlobalNotification } from './GlobalNotification';
+import { captureLogLines } from '#test/logCapture';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('#/general/platform/push', () => require('#/general/platform/push/testDouble'));
@@ -33,8 +33,7 @@ const cachedReplies = new Map<string, string>();
 const topLevelRows = 3;
 let store: MyDatabase;
 let pushed: RecordedPush[];
-let logLines: string[];
-let restoreLog: () => void;
+const logLines = captureLogLines();
 
 beforeAll(async () => {
   initializeJsonMapper();
@@ -65,13 +64,10 @@ beforeEach(async () => {
   pushDouble.partKey = 'data';
   pushDouble.token = null;
   pushed = [];
-  logLines = [];
-  restoreLog = setLogSink((line) => logLines.push(line));
   setRootNavigator(recordingNavigator(pushed));
 });
 
 afterEach(() => {
-  restoreLog();
   setRootNavigator(null);
 });
 

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { PagingController, type PageLoader } from '#/general/blocs/list_holder/PagingController';
 import { usePagingState } from '#/general/blocs/list_holder/usePagingState';
-import { setLogSink } from '#/general/utilities/logger/logger';
 
 import { ListView } from './ListView';
 
@@ -58,12 +57,6 @@ async function pullDown() {
 }
 
 const transferFailed = new Error('the transfer failed');
-
-let restoreSink: () => void;
-beforeEach(() => {
-  restoreSink = setLogSink(() => undefined);
-});
-afterEach(() => restoreSink());
 
 describe('ListView', () => {
   it('asks for the first page at once and shows the loading view while it is out', async () => {

@@ -1,7 +1,7 @@
 import { AuthCubit } from '#/general/blocs/auth_cubit/AuthCubit';
 import { MyBlocObserver } from '#/general/blocs/bloc_observer/MyBlocObserver';
 import { Cubit } from '#/general/blocs/cubit/Cubit';
-import { setLogSink } from '#/general/utilities/logger/logger';
+import { captureLogLines } from '#test/logCapture';
 
 class Item {
   constructor(readonly name: string) {}
@@ -35,17 +35,13 @@ class ListCubit extends Cubit<ListState> {
 }
 
 describe('emitting a state', () => {
-  let lines: string[];
-  let restore: () => void;
+  const lines = captureLogLines();
 
   beforeEach(() => {
-    lines = [];
-    restore = setLogSink((line) => lines.push(line));
     Cubit.observer = new MyBlocObserver();
   });
   afterEach(() => {
     Cubit.observer = null;
-    restore();
   });
 
   const shared = new Item('a');

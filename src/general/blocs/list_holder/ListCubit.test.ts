@@ -1,9 +1,9 @@
 import { MyBlocObserver } from '#/general/blocs/bloc_observer/MyBlocObserver';
 import { Cubit } from '#/general/blocs/cubit/Cubit';
-import { setLogSink } from '#/general/utilities/logger/logger';
 
 import { ListCubit, type ListLoad } from './ListCubit';
 import { ListState } from './ListState';
+import { captureLogLines } from '#test/logCapture';
 
 class Note {
   constructor(readonly text: string) {}
@@ -46,16 +46,12 @@ const first = new Note('أول');
 const second = new Note('ثان');
 const boom = new Error('boom');
 
-let lines: string[];
-let restoreSink: () => void;
+const lines = captureLogLines();
 beforeEach(() => {
-  lines = [];
-  restoreSink = setLogSink((line) => lines.push(line));
   Cubit.observer = new MyBlocObserver();
 });
 afterEach(() => {
   Cubit.observer = null;
-  restoreSink();
 });
 
 describe('loading a whole list', () => {

@@ -1,5 +1,3 @@
-import { setLogSink } from '#/general/utilities/logger/logger';
-
 import { PagingController, type PageLoader } from './PagingController';
 
 type Answer = readonly number[] | null | Error;
@@ -32,12 +30,6 @@ async function scrollToEnd(controller: PagingController<number>, times: number):
     await settle();
   }
 }
-
-let restoreSink: () => void;
-beforeEach(() => {
-  restoreSink = setLogSink(() => undefined);
-});
-afterEach(() => restoreSink());
 
 describe('pages of a list of three a page', () => {
   it.each<[string, Answer[], number[], number | null, number[]]>([

@@ -3,7 +3,7 @@ import { MyBlocObserver } from '#/general/blocs/bloc_observer/MyBlocObserver';
 import { Cubit } from '#/general/blocs/cubit/Cubit';
 import { LangBloc } from '#/general/blocs/lang_bloc/LangBloc';
 import { HolderRegistry, provider } from '#/general/blocs/providers/HolderRegistry';
-import { setLogSink } from '#/general/utilities/logger/logger';
+import { captureLogLines } from '#test/logCapture';
 
 const providers = () => [
   provider(
@@ -19,17 +19,13 @@ const providers = () => [
 ];
 
 describe('app-wide holders', () => {
-  let lines: string[];
-  let restore: () => void;
+  const lines = captureLogLines();
 
   beforeEach(() => {
-    lines = [];
-    restore = setLogSink((line) => lines.push(line));
     Cubit.observer = new MyBlocObserver();
   });
   afterEach(() => {
     Cubit.observer = null;
-    restore();
   });
 
   it('are made at their first lookup only, closed at a restart and made anew afterwards', () => {

@@ -16,7 +16,6 @@ import {
   MalformedReplyError,
   TransferTimeoutError,
 } from '#/general/utilities/dio_helper/transferErrors';
-import { setLogSink } from '#/general/utilities/logger/logger';
 import {
   jsonReply,
   startLoopbackServer,
@@ -79,7 +78,6 @@ beforeEach(() => {
   notices = [];
   overlayTrace = [];
   cleanups.push(
-    setLogSink(() => undefined),
     userNotices.subscribe((notice) => notices.push(notice.text)),
     loadingOverlay.subscribe(() => overlayTrace.push(loadingOverlay.isShown())),
   );

@@ -8,7 +8,6 @@ import { userNotices } from '#/general/constants/ModaLs/userNotices';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
 import { clearResponseCache } from '#/general/utilities/dio_helper/responseCache';
-import { setLogSink } from '#/general/utilities/logger/logger';
 import {
   jsonReply,
   startLoopbackServer,
@@ -16,6 +15,7 @@ import {
   type LoopbackServer,
 } from '#test/loopbackServer';
 import { nodeDioEnvironment, type NodeDioEnvironment } from '#test/nodeDioEnvironment';
+import { eventually } from '#test/polling';
 
 const minute = 60 * 1000;
 const hour = 60 * minute;
@@ -25,19 +25,6 @@ let environment: NodeDioEnvironment;
 let clock: number;
 let notices: string[];
 const cleanups: (() => void)[] = [];
-
-async function waitFor(check: () => void, timeoutMs = 1000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
 
 const serverDown: LoopbackHandler = (request) => {
   request.socket.destroy();
@@ -57,7 +44,6 @@ beforeEach(() => {
   server.answer(jsonReply({ key: 1 }));
   cleanups.push(
     installDioEnvironment(environment),
-    setLogSink(() => undefined),
     userNotices.subscribe((notice) => notices.push(notice.text)),
   );
 });
@@ -193,7 +179,7 @@ describe('expired replies', () => {
 
     await new DioHelper().get('/api/v1/ListAllCities', { lang: 'ar' });
 
-    await waitFor(() => expect(readdirSync(environment.cacheFolder)).toHaveLength(1));
+    await eventually(() => expect(readdirSync(environment.cacheFolder)).toHaveLength(1));
   });
 });
 

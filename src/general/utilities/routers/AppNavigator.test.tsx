@@ -11,7 +11,6 @@ import { Text } from 'react-native';
 
 import { dialogStack } from '#/general/constants/ModaLs/dialogStack';
 import { PendingScreen } from '#/general/screens/pending/PendingScreen';
-import { setLogSink } from '#/general/utilities/logger/logger';
 
 import { AppNavigator } from './AppNavigator';
 import { ChatArguments } from './arguments/ChatArguments';
@@ -24,6 +23,7 @@ import { rootNavigator, type RootNavigator } from './rootNavigator';
 import { pushedPathOf } from './routeEntry';
 import { webLinking } from './webLinking';
 import { unchecked } from '#test/recordingNavigator';
+import { captureLogLines } from '#test/logCapture';
 
 // The table alone: the first page is a plain title page and every other one its pending page, so
 // that no screen's own work (the start-up decision, sign-in) runs here.
@@ -38,20 +38,15 @@ const home = new HomeArguments({ parentCount: 4 });
 const chat = new ChatArguments({ senderId: '7', receiverId: '9', userName: 'سالم' });
 const advertiser = new UserProductsArguments({ userId: '9', userName: 'سالم' });
 
-let logged: string[] = [];
-let restoreLog = () => {};
+const logged = captureLogLines();
 
 // Page animations finish only when a test lets the clock run, never in the middle of another.
 jest.useFakeTimers();
 
-beforeEach(() => {
-  logged = [];
-  restoreLog = setLogSink((line) => logged.push(line));
-});
+beforeEach(() => {});
 
 afterEach(() => {
   dialogStack.closeAll();
-  restoreLog();
 });
 
 async function renderTable() {

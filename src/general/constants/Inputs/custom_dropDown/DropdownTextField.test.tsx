@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { DropDownModel } from '#/general/models/DropDownModel';
-import { setLogSink } from '#/general/utilities/logger/logger';
 
 import { createAppForm } from '../appForm';
 import type { DropdownSearchState } from './DropdownSearchState';
 import { DropdownTextField } from './DropdownTextField';
+import { captureLogLines } from '#test/logCapture';
 
 const region = (name: string, id: number) => new DropDownModel({ name, id });
 const riyadh = region('Riyadh', 1);
@@ -197,13 +197,8 @@ describe('the list', () => {
 
 describe('a loader failure', () => {
   const rawError = 'socket hang up at 10.1.2.3:443';
-  let logged: string[];
-  let restoreSink: () => void;
-  beforeEach(() => {
-    logged = [];
-    restoreSink = setLogSink((line) => logged.push(line));
-  });
-  afterEach(() => restoreSink());
+  const logged = captureLogLines();
+  beforeEach(() => {});
 
   it.each([
     ['without fixed items', [] as DropDownModel[], false],

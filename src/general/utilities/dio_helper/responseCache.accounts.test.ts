@@ -113,3 +113,30 @@ describe("the next account is never answered with the previous one's replies", (
     await expect(outcomeOf(details)).resolves.toBe('failed');
   });
 });
+
+describe('the stale fallback', () => {
+  const status = (code: number): Fault => ({ kind: 'status', status: code, body: { key: 0 } });
+
+  it.each<[string, string, Fault, number | null]>([
+    ['a dropped connection', 'is answered by the stored reply', dropped, null],
+    ['a 500', 'is answered by the stored reply', status(500), null],
+    ['a 503', 'is answered by the stored reply', status(503), null],
+    ['a 401', 'fails with it', status(401), 401],
+    ['a 403', 'fails with it', status(403), 403],
+    ['a 404', 'fails with it', status(404), 404],
+  ])('after %s a signed-in read %s', async (_case, _outcome, fault, failedWith) => {
+    await session.signInSeededUser();
+    const favourites = await customer().getFavouriteList('ar');
+    expect(favourites?.length).toBeGreaterThan(0);
+
+    session.standin.faults.set('ListWishlist', fault);
+    const outcome = await customer()
+      .getFavouriteList('ar')
+      .then(
+        (value) => ({ answer: value }),
+        (error: unknown) => ({ failedWith: isAxiosError(error) ? error.response?.status : error }),
+      );
+
+    expect(outcome).toEqual(failedWith === null ? { answer: favourites } : { failedWith });
+  });
+});

@@ -7,7 +7,7 @@ import { MemoryLayer } from './memoryLayer';
 import { decodeReplyMap, type RawReply } from './rawReply';
 import { holdsSecret } from './secretReply';
 import { parseStoredReply, type StoredReply } from './storedReply';
-import { isFailedTransfer } from './transferErrors';
+import { isOutage } from './transferErrors';
 
 /** The cache options of one request. */
 export interface CacheOptions {
@@ -67,7 +67,8 @@ export class ResponseCache {
 
   /**
    * Answers a read: from a fresh stored reply when force refresh is off, else from the server
-   * (keeping its reply), else, after a failed transfer, from a stored reply that is not too stale.
+   * (keeping its reply), else, when the server cannot be reached or fails on its side, from a
+   * stored reply that is not too stale.
    */
   async read(
     slot: CacheSlot,
@@ -84,7 +85,7 @@ export class ResponseCache {
     try {
       reply = await transfer();
     } catch (error) {
-      if (!isFailedTransfer(error)) throw error;
+      if (!isOutage(error)) throw error;
       const stale = await this.lookup(slot, 'staleUntil');
       if (!stale) throw error;
       logger.info('a failed transfer was answered from the response cache');

@@ -9,6 +9,7 @@ import type { PushService } from '#/general/platform/push/types';
 import { Category } from '#/general/utilities/db/Category';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
+import { clearResponseCache } from '#/general/utilities/dio_helper/responseCache';
 import { textOf } from '#/general/utilities/json_mapper/textForm';
 import { logFailure, logger } from '#/general/utilities/logger/logger';
 import { ResetPasswordArguments } from '#/general/utilities/routers/arguments/ResetPasswordArguments';
@@ -49,6 +50,7 @@ export class GeneralHttpMethods {
     await userSession.setDeviceId(deviceToken);
     const user = requiredRecordAt('login', reply, 'data', UserModel);
     if (!user.token) throw new ReplyShapeError('login', 'the user carries no token');
+    await clearResponseCache().catch(logFailure('sign-in: the response cache was not emptied'));
     GlobalState.instance.set('token', user.token);
     await userSession.saveUserData(user);
     userSession

@@ -109,7 +109,8 @@ export class DioHelper {
   ): Promise<RawReply> {
     body.branchId = this.branchId;
     printRequestBody(body);
-    const headers = await this.getHeader();
+    const token = GlobalState.instance.get('token');
+    const headers = await this.getHeader(token);
     const transfer = async () => {
       const form = await toFormData(multipartParts(body), this.environment.appendFilePart);
       return this.transfer(apiPath, form, headers);
@@ -117,8 +118,8 @@ export class DioHelper {
     if (!read) return transfer();
     const options = this.buildCacheOptions(body);
     const cache = this.getCacheManager();
-    const key = await cache.keyOf(`${this.baseUrl}${apiPath}`, options.subKey);
-    return cache.read(key, options, transfer);
+    const slot = await cache.slotOf(`${this.baseUrl}${apiPath}`, options.subKey, token);
+    return cache.read(slot, options, transfer);
   }
 
   private async transfer(
@@ -160,8 +161,8 @@ export class DioHelper {
     if (text !== null) userNotices.show({ kind: 'notification', text });
   }
 
-  private getHeader(): Promise<Record<string, string>> {
-    const token = GlobalState.instance.get('token');
+  /** The token is read once per request, so the header and the cache's account agree. */
+  private getHeader(token: string | undefined): Promise<Record<string, string>> {
     return Promise.resolve({
       Accept: 'application/json',
       Authorization: `Bearer ${token ?? 'null'}`,

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { nodeCacheStorage } from '#/general/platform/cache_storage/nodeCacheStorage';
+import { GlobalState } from '#/general/constants/GlobalState';
 import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { userNotices } from '#/general/constants/ModaLs/userNotices';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
@@ -180,6 +181,68 @@ describe('expired replies', () => {
     await new DioHelper().get('/api/v1/ListAllCities', { lang: 'ar' });
 
     await eventually(() => expect(readdirSync(environment.cacheFolder)).toHaveLength(1));
+  });
+});
+
+describe('replies of other accounts', () => {
+  const asAccount = (token: string | null) => {
+    if (token === null) GlobalState.instance.remove('token');
+    else GlobalState.instance.set('token', token);
+  };
+  afterEach(() => GlobalState.instance.remove('token'));
+
+  it('a user never gets the reply stored for another account or for a visitor', async () => {
+    server.answer(jsonReply({ key: 1, data: 'visitor view' }));
+    await readCategories();
+    asAccount('token-a');
+    server.answer(jsonReply({ key: 1, data: "A's view" }));
+    await readCategories();
+
+    asAccount('token-b');
+    server.answer(jsonReply({ key: 1, data: "B's view" }));
+    await expect(readCategories()).resolves.toEqual({ key: 1, data: "B's view" });
+    asAccount(null);
+    await expect(readCategories()).resolves.toEqual({ key: 1, data: 'visitor view' });
+  });
+
+  it("are removed at a user's first read, the visitor's kept", async () => {
+    asAccount('token-a');
+    await readCategories();
+    asAccount(null);
+    await new DioHelper().get('/api/v1/ListAllCities', { lang: 'ar' });
+    expect(readdirSync(environment.cacheFolder)).toHaveLength(2);
+
+    asAccount('token-b');
+    await new DioHelper().get('/api/v1/ListAllRegions', { lang: 'ar' });
+
+    await waitFor(() => expect(readdirSync(environment.cacheFolder)).toHaveLength(2));
+    server.answer(serverDown);
+    asAccount('token-a');
+    await expect(readCategories(true)).rejects.toThrow();
+    asAccount(null);
+    await expect(
+      new DioHelper().get('/api/v1/ListAllCities', { lang: 'ar' }),
+    ).resolves.not.toBeNull();
+  });
+
+  it('entries that do not say whose reply they are are removed at the first read', async () => {
+    await readCategories();
+    const [name] = readdirSync(environment.cacheFolder);
+    const file = path.join(environment.cacheFolder, name ?? '');
+    const { account: _account, ...unowned } = JSON.parse(readFileSync(file, 'utf8')) as Record<
+      string,
+      unknown
+    >;
+    writeFileSync(file, JSON.stringify(unowned));
+    // The next run of the application opens the same folder.
+    installDioEnvironment({
+      ...environment,
+      cacheStorage: nodeCacheStorage(environment.cacheFolder),
+    });
+
+    server.answer(serverDown);
+    await expect(readCategories()).rejects.toThrow();
+    await waitFor(() => expect(readdirSync(environment.cacheFolder)).toEqual([]));
   });
 });
 

@@ -1,12 +1,13 @@
 import { logFailure, logger } from '#/general/utilities/logger/logger';
 
+import { cacheAccountOf, visitorAccount } from './cacheAccount';
 import type { CacheStorage } from './cacheStorage';
 import { dioEnvironment, type DioEnvironment } from './dioEnvironment';
 import { MemoryLayer } from './memoryLayer';
 import { decodeReplyMap, type RawReply } from './rawReply';
 import { holdsSecret } from './secretReply';
 import { parseStoredReply, type StoredReply } from './storedReply';
-import { isFailedTransfer } from './transferErrors';
+import { isOutage } from './transferErrors';
 
 /** The cache options of one request. */
 export interface CacheOptions {
@@ -18,13 +19,20 @@ export interface CacheOptions {
   forceRefresh: boolean;
 }
 
+/** Where one request's reply is kept: its key, and the account it is the reply to. */
+export interface CacheSlot {
+  key: string;
+  account: string;
+}
+
 type CacheEnvironment = Pick<DioEnvironment, 'cacheStorage' | 'sha256Hex' | 'now'>;
 
 const memoryCapacity = 100;
 
 // Raised by every emptying: a reply to a request that began before it is not kept.
 let generation = 0;
-const sweptStorages = new WeakSet<CacheStorage>();
+// Per storage, the accounts whose first read of this run has swept it.
+const sweptFor = new WeakMap<CacheStorage, Set<string>>();
 
 function hostAndPath(url: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)([^?#]*)/i.exec(url);
@@ -43,41 +51,52 @@ export class ResponseCache {
 
   constructor(private readonly environment: CacheEnvironment) {}
 
-  /** The key of a request: a digest, so that no request body is kept in the clear. */
-  keyOf(url: string, subKey: string): Promise<string> {
-    return this.environment.sha256Hex(`POST\n${hostAndPath(url)}\n${subKey}`);
+  /**
+   * The slot of a request made with the given bearer token. Its key is a digest of the account,
+   * the host and path and the sub key, so one account's reply never answers another's request and
+   * no request body is kept in the clear.
+   */
+  async slotOf(url: string, subKey: string, token: string | undefined): Promise<CacheSlot> {
+    const { sha256Hex } = this.environment;
+    const account = await cacheAccountOf(token, sha256Hex);
+    const key = await sha256Hex(`POST\n${account}\n${hostAndPath(url)}\n${subKey}`);
+    return { key, account };
   }
 
   /**
    * Answers a read: from a fresh stored reply when force refresh is off, else from the server
-   * (keeping its reply), else, after a failed transfer, from a stored reply that is not too stale.
+   * (keeping its reply), else, when the server cannot be reached or fails on its side, from a
+   * stored reply that is not too stale.
    */
   async read(
-    key: string,
+    slot: CacheSlot,
     options: CacheOptions,
     transfer: () => Promise<RawReply>,
   ): Promise<RawReply> {
     const startedIn = generation;
-    this.sweepOnce();
+    this.sweepOnce(slot.account);
     if (!options.forceRefresh) {
-      const fresh = await this.lookup(key, 'freshUntil');
+      const fresh = await this.lookup(slot, 'freshUntil');
       if (fresh) return fresh;
     }
     let reply: RawReply;
     try {
       reply = await transfer();
     } catch (error) {
-      if (!isFailedTransfer(error)) throw error;
-      const stale = await this.lookup(key, 'staleUntil');
+      if (!isOutage(error)) throw error;
+      const stale = await this.lookup(slot, 'staleUntil');
       if (!stale) throw error;
       logger.info('a failed transfer was answered from the response cache');
       return stale;
     }
-    if (startedIn === generation) await this.store(key, reply, options, startedIn);
+    if (startedIn === generation) await this.store(slot, reply, options, startedIn);
     return reply;
   }
 
-  private async lookup(key: string, limit: 'freshUntil' | 'staleUntil'): Promise<RawReply | null> {
+  private async lookup(
+    { key, account }: CacheSlot,
+    limit: 'freshUntil' | 'staleUntil',
+  ): Promise<RawReply | null> {
     if (this.memoryGeneration !== generation) {
       this.memory.clear();
       this.memoryGeneration = generation;
@@ -85,7 +104,7 @@ export class ResponseCache {
     const entry = this.memory.get(key) ?? (await this.readStored(key));
     if (!entry) return null;
     const now = this.environment.now();
-    if (now >= entry.staleUntil) {
+    if (now >= entry.staleUntil || entry.account !== account) {
       this.memory.delete(key);
       await this.environment.cacheStorage.remove(key).catch(logStorageFailure);
       return null;
@@ -105,7 +124,7 @@ export class ResponseCache {
   }
 
   private async store(
-    key: string,
+    { key, account }: CacheSlot,
     reply: RawReply,
     options: CacheOptions,
     startedIn: number,
@@ -114,6 +133,7 @@ export class ResponseCache {
     if (!decoded || holdsSecret(decoded)) return;
     const storedAt = this.environment.now();
     const entry: StoredReply = {
+      account,
       status: reply.status,
       body: reply.body,
       storedAt,
@@ -131,23 +151,36 @@ export class ResponseCache {
     }
   }
 
-  /** Removes, once per run, the stored replies too old to answer anything. */
-  private sweepOnce(): void {
+  /**
+   * Removes, at the first read of each account in a run, the stored replies that can no longer
+   * answer anything: too old or unreadable ones and, when a user asks, those of any other user
+   * (left behind by an emptying that failed or never ran).
+   */
+  private sweepOnce(account: string): void {
     const { cacheStorage: storage, now } = this.environment;
-    if (sweptStorages.has(storage)) return;
-    sweptStorages.add(storage);
+    const swept = sweptFor.get(storage) ?? new Set<string>();
+    sweptFor.set(storage, swept);
+    if (swept.has(account)) return;
+    swept.add(account);
+    const ofAnotherUser = (owner: string) =>
+      account !== visitorAccount && owner !== visitorAccount && owner !== account;
     const sweep = async () => {
       for (const key of await storage.keys()) {
         const text = await storage.read(key);
         const entry = text === undefined ? null : parseStoredReply(text);
-        if (!entry || now() >= entry.staleUntil) await storage.remove(key);
+        if (!entry || now() >= entry.staleUntil || ofAnotherUser(entry.account)) {
+          await storage.remove(key);
+        }
       }
     };
     sweep().catch(logStorageFailure);
   }
 }
 
-/** Empties the whole response cache, so that the next user is never served this user's replies. */
+/**
+ * Empties the whole response cache, at sign-in and at sign-out. Should the storage fail, what is
+ * left still answers only its own account, and the next user's first read removes it.
+ */
 export async function clearResponseCache(): Promise<void> {
   generation += 1;
   await dioEnvironment().cacheStorage.clear();

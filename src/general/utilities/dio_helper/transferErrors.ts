@@ -19,9 +19,13 @@ export class MalformedReplyError extends Error {
 }
 
 /**
- * Whether the transfer itself failed: no connection, a broken connection, a passed time limit, or
- * a status outside 200 to 299.
+ * Whether the server could not be reached or failed on its side: no connection, a broken
+ * connection, a passed time limit, or a 5xx status. Only then may a stored reply stand in; a
+ * refusal of access (401, 403) or any other status reaches the caller.
  */
-export function isFailedTransfer(error: unknown): boolean {
-  return error instanceof TransferTimeoutError || isAxiosError(error);
+export function isOutage(error: unknown): boolean {
+  if (error instanceof TransferTimeoutError) return true;
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
 }

@@ -1,4 +1,4 @@
-import '#/../test-support/nodeDeviceDoubles';
+import '#test/nodeDeviceDoubles';
 
 import { isAxiosError } from 'axios';
 
@@ -8,8 +8,8 @@ import {
   dioEnvironment,
   installDioEnvironment,
 } from '#/general/utilities/dio_helper/dioEnvironment';
-import { eventually, standinSessionForFile } from '#/../test-support/standinTestKit';
-import type { Fault } from '#/../standin/faults';
+import { eventually, standinSessionForFile } from '#test/standinTestKit';
+import type { Fault } from '#standin/faults';
 
 const session = standinSessionForFile();
 const general = () => new GeneralRepository(session.context);

@@ -215,7 +215,7 @@ describe('replies of other accounts', () => {
     asAccount('token-b');
     await new DioHelper().get('/api/v1/ListAllRegions', { lang: 'ar' });
 
-    await waitFor(() => expect(readdirSync(environment.cacheFolder)).toHaveLength(2));
+    await eventually(() => expect(readdirSync(environment.cacheFolder)).toHaveLength(2));
     server.answer(serverDown);
     asAccount('token-a');
     await expect(readCategories(true)).rejects.toThrow();
@@ -242,7 +242,7 @@ describe('replies of other accounts', () => {
 
     server.answer(serverDown);
     await expect(readCategories()).rejects.toThrow();
-    await waitFor(() => expect(readdirSync(environment.cacheFolder)).toEqual([]));
+    await eventually(() => expect(readdirSync(environment.cacheFolder)).toEqual([]));
   });
 });
 

@@ -105,9 +105,19 @@ export default async function jsonMappingBench(): Promise<BenchResult[]> {
     );
   }
   const withReal = adListReply(1000, { rate: 4.5 });
+  const realInEveryAd = adListReply(1000).replace(/"countComment":/g, '"rating":4.25,$&');
+  const wholeRealInEveryAd = adListReply(1000).replace(/"countComment":/g, '"price":1500.0,$&');
   results.push(
     compare('ad list of 1000 with a real number: decode and map', withReal, (text) =>
       readAds(decodeJson(text)),
+    ),
+    compare('ad list of 1000 with a real in every ad: decode and map', realInEveryAd, (text) =>
+      readAds(decodeJson(text)),
+    ),
+    compare(
+      'ad list of 1000 with a whole value written as a real in every ad: decode and map',
+      wholeRealInEveryAd,
+      (text) => readAds(decodeJson(text)),
     ),
     compare('ad list of 1000: exact decoder alone', withReal, (text) => decodeJsonExactly(text)),
     compare('ad list of 1000: JSON.parse, then the mapper', withReal, (text) =>

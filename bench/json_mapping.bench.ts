@@ -1,12 +1,14 @@
 /**
  * Decoding an ad-list reply into records (decoder and mapper) against `JSON.parse` alone on the
- * same text, at 10 and 1,000 ads.
+ * same text, at 10 and 1,000 ads, and at 1,000 ads holding real numbers: one, one in every ad,
+ * and a whole value written as a real in every ad (each of which must be kept as written).
  */
 import { AdsModel } from '#/customer/models/AdsModel';
 import { decodeJson, decodeJsonExactly } from '#/general/utilities/json_mapper/decodeJson';
 import { isJsonObject } from '#/general/utilities/json_mapper/JsonValue';
 import { initializeJsonMapper } from '#/main.mapper.g';
 
+import { median } from './measure';
 import type { BenchResult } from './run';
 
 function adJson(id: number): Record<string, unknown> {
@@ -64,11 +66,6 @@ function batchTime(run: () => unknown, runs: number): number {
   return (performance.now() - start) / runs;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 /** Median milliseconds per run of each, timed in alternating batches so both meet the same noise. */
 function timeSideBySide(baseline: () => unknown, measured: () => unknown): [number, number] {
   const baselineRuns = Math.ceil(runsIn(baseline, 100) / 10);
@@ -82,32 +79,59 @@ function timeSideBySide(baseline: () => unknown, measured: () => unknown): [numb
   return [median(baselineTimes), median(measuredTimes)];
 }
 
-function compare(name: string, text: string, run: (text: string) => unknown): BenchResult {
+/** A reply with real numbers decodes and maps within this many times `JSON.parse`. */
+const realNumberTarget = 3;
+
+function compare(
+  name: string,
+  text: string,
+  run: (text: string) => unknown,
+  target?: number,
+): BenchResult {
   const [baseline, measured] = timeSideBySide(
     () => JSON.parse(text),
     () => run(text),
   );
+  const ratio = measured / baseline;
   return {
     name,
-    ratio: measured / baseline,
+    ratio,
     baseline: 'JSON.parse on the same text',
     detail: `${measured.toFixed(3)} ms against ${baseline.toFixed(3)} ms, ${(text.length / 1024).toFixed(0)} KiB`,
+    target: target ? { text: `at most ${target}× JSON.parse`, met: ratio <= target } : undefined,
   };
 }
+
+const decodeAndMap = (text: string) => readAds(decodeJson(text));
 
 export default async function jsonMappingBench(): Promise<BenchResult[]> {
   initializeJsonMapper();
   const results: BenchResult[] = [];
   for (const count of [10, 1000]) {
     const plain = adListReply(count);
-    results.push(
-      compare(`ad list of ${count}: decode and map`, plain, (text) => readAds(decodeJson(text))),
-    );
+    results.push(compare(`ad list of ${count}: decode and map`, plain, decodeAndMap));
   }
   const withReal = adListReply(1000, { rate: 4.5 });
+  const realInEveryAd = adListReply(1000).replace(/"countComment":/g, '"rating":4.25,$&');
+  const wholeRealInEveryAd = adListReply(1000).replace(/"countComment":/g, '"price":1500.0,$&');
   results.push(
-    compare('ad list of 1000 with a real number: decode and map', withReal, (text) =>
-      readAds(decodeJson(text)),
+    compare(
+      'ad list of 1000 with a real number: decode and map',
+      withReal,
+      decodeAndMap,
+      realNumberTarget,
+    ),
+    compare(
+      'ad list of 1000 with a real in every ad: decode and map',
+      realInEveryAd,
+      decodeAndMap,
+      realNumberTarget,
+    ),
+    compare(
+      'ad list of 1000 with a whole value written as a real in every ad: decode and map',
+      wholeRealInEveryAd,
+      decodeAndMap,
+      realNumberTarget,
     ),
     compare('ad list of 1000: exact decoder alone', withReal, (text) => decodeJsonExactly(text)),
     compare('ad list of 1000: JSON.parse, then the mapper', withReal, (text) =>

@@ -10,6 +10,8 @@ export interface BenchResult {
   ratio: number;
   baseline: string;
   detail?: string;
+  /** A target the figure is held to; printed as pass or fail, never failing the run. */
+  target?: { text: string; met: boolean };
 }
 
 type Bench = () => Promise<BenchResult[]>;
@@ -27,6 +29,9 @@ async function main(): Promise<void> {
     for (const result of await bench()) {
       const detail = result.detail ? `  (${result.detail})` : '';
       console.log(`  ${result.name}: ${result.ratio.toFixed(2)}× ${result.baseline}${detail}`);
+      if (result.target) {
+        console.log(`    target ${result.target.text}: ${result.target.met ? 'pass' : 'FAIL'}`);
+      }
     }
   }
 }

@@ -3,14 +3,21 @@ import path from 'node:path';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
-/** Bundles the web application into `outputDir` with the given build settings in its environment. */
-export function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
+/**
+ * Bundles the web application into `outputDir` with the given build settings in its environment.
+ * `root` names another project to bundle instead (the start-up benchmark's bare shell).
+ */
+export function exportWeb(
+  outputDir: string,
+  settings: Record<string, string>,
+  root = projectRoot,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
-        cwd: projectRoot,
+        cwd: root,
         env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },

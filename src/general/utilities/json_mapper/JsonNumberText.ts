@@ -1,3 +1,5 @@
+const plainWholeNumber = /^-?[0-9]+$/;
+
 /**
  * A JSON number that the decoder keeps as written, because its value alone would mislead:
  * a whole value written with a fraction or an exponent (12.0, 1e1), or a whole number beyond
@@ -6,9 +8,15 @@
 export class JsonNumberText {
   constructor(readonly text: string) {}
 
+  /** True for the text of a JSON number that the decoder keeps as a `JsonNumberText`. */
+  static keeps(text: string): boolean {
+    const value = Number(text);
+    return plainWholeNumber.test(text) ? !Number.isSafeInteger(value) : Number.isInteger(value);
+  }
+
   /** True when the text is a plain whole number (digits with an optional minus sign). */
   get isPlainWholeNumber(): boolean {
-    return /^-?[0-9]+$/.test(this.text);
+    return plainWholeNumber.test(this.text);
   }
 
   toString(): string {

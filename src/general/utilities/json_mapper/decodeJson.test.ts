@@ -101,7 +101,60 @@ describe.each(decoders)('%s reads JSON as JSON.parse does', (_, decode) => {
   );
 });
 
-it('refuses text nested beyond the stack with a SyntaxError', () => {
-  const deep = `${'['.repeat(100_000)}1.5${']'.repeat(100_000)}`;
-  expect(() => decodeJson(deep)).toThrow(SyntaxError);
+describe('text nested beyond the stack', () => {
+  const nested = (number: string) => `${'['.repeat(100_000)}${number}${']'.repeat(100_000)}`;
+
+  it.each([
+    ['decodeJsonExactly', decodeJsonExactly, '1.5'],
+    ['decodeJson, holding a number to keep', decodeJson, '12.0'],
+  ])('%s refuses it with a SyntaxError', (_, decode, number) => {
+    expect(() => decode(nested(number))).toThrow(SyntaxError);
+  });
+
+  it('decodeJson reads as JSON.parse does when no number is kept', () => {
+    let inner = decodeJson(nested('1.5'));
+    for (let depth = 0; depth < 100_000; depth += 1) inner = (inner as unknown[])[0];
+    expect(inner).toBe(1.5);
+  });
+});
+
+describe('numbers to keep beside text that looks like them', () => {
+  const kept = (text: string) => new JsonNumberText(text);
+
+  it.each([
+    [
+      'a look-alike in a string',
+      '{"note":"x: 1.0, y","n":12.0}',
+      { note: 'x: 1.0, y', n: kept('12.0') },
+    ],
+    ['escaped quotes', '{"note":"a\\":1.0,\\"b","n":1e1}', { note: 'a":1.0,"b', n: kept('1e1') }],
+    [
+      'a string ending in a backslash',
+      '{"path":"C:\\\\","n":[2.0]}',
+      { path: 'C:\\', n: [kept('2.0')] },
+    ],
+    ['a string holding U+0000', '{"a":"\\u0000","n":12.0}', { a: '\u0000', n: kept('12.0') }],
+    ['the last of duplicate keys', '{"a":12.0,"a":1,"b":1,"b":1E+2}', { a: 1, b: kept('1E+2') }],
+    ['whitespace around', '[ \n12.0\t, -0.0 ]', [kept('12.0'), kept('-0.0')]],
+  ])('%s', (_, text, value) => {
+    expect(decodeJson(text)).toStrictEqual(value);
+    expect(decodeJsonExactly(text)).toStrictEqual(value);
+  });
+
+  it('keeps "__proto__" an own key when its number is kept', () => {
+    const decoded = decodeJson('{"__proto__":12.0}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(decoded, '__proto__')?.value).toEqual(kept('12.0'));
+  });
+
+  it.each([
+    '{"a":12.0',
+    '{"a" ,12.0}',
+    '{"a":1,12.0}',
+    '[12.0 1]',
+    '["x",12.0,]',
+    '{"a":"b\\",12.0}',
+  ])('refuses %j with a SyntaxError', (text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
 });

@@ -1,27 +1,14 @@
 import { parse } from 'lossless-json';
 
 import { JsonNumberText } from './JsonNumberText';
+import { keptNumbers, outsideStrings, type KeptNumber } from './keptNumbers';
+import { canMark, markNumbers, restoreNumbers } from './markedNumbers';
 
-/**
- * A number token that is not a plain whole number of at most 15 digits: it has a fraction or an
- * exponent, or 16 or more digits. It counts only where JSON allows a value to start (after "[",
- * "," or ":") and end (before ",", "}", "]" or the end), so times inside strings
- * ("10:20:30.123") do not count. A match inside a string is still possible; it only costs the
- * slower, exact path.
- */
-const notPlainInteger =
-  /[[,:][ \t\n\r]*-?[0-9]+(?:[0-9]{15}|[.eE][-+]?[0-9]+)(?:[eE][-+]?[0-9]+)?(?=[ \t\n\r]*[,}\]]|[ \t\n\r]*$)/;
 /** A text that is one number alone, with nothing before it; cheap to read exactly. */
 const loneNumber = /^[ \t\n\r]*[-0-9]/;
 
-const plainInteger = /^-?[0-9]+$/;
-
 function parseNumber(text: string): number | JsonNumberText {
-  const value = Number(text);
-  if (plainInteger.test(text)) {
-    return Number.isSafeInteger(value) ? value : new JsonNumberText(text);
-  }
-  return Number.isInteger(value) ? new JsonNumberText(text) : value;
+  return JsonNumberText.keeps(text) ? new JsonNumberText(text) : Number(text);
 }
 
 /**
@@ -30,14 +17,35 @@ function parseNumber(text: string): number | JsonNumberText {
  * number beyond ±(2^53 − 1), which come out as `JsonNumberText`. Duplicate keys keep the last
  * value, and "__proto__" is an ordinary key, as with `JSON.parse`.
  * Throws a `SyntaxError` for text that is not JSON.
+ *
+ * `JSON.parse` decodes; a number to keep is swapped for a mark first and put back after. Where
+ * that cannot be done (a look-alike inside a string, the text not JSON, nesting deeper than the
+ * stack) the exact decoder answers instead.
  */
 export function decodeJson(text: string): unknown {
-  return loneNumber.test(text) || notPlainInteger.test(text)
-    ? decodeJsonExactly(text)
-    : JSON.parse(text);
+  if (loneNumber.test(text)) return decodeJsonExactly(text);
+  const found = keptNumbers(text);
+  if (found.length === 0) return JSON.parse(text);
+  if (!canMark(text)) return decodeJsonExactly(text);
+  const decoded = decodeMarked(text, found);
+  if (decoded !== undefined) return decoded;
+  const kept = outsideStrings(text, found);
+  if (kept.length === 0) return JSON.parse(text);
+  if (kept.length === found.length) return decodeJsonExactly(text);
+  return decodeMarked(text, kept) ?? decodeJsonExactly(text);
 }
 
-/** `decodeJson` without the shortcut through `JSON.parse`. */
+/** The text decoded with its numbers marked, or nothing when the marked text does not decode. */
+function decodeMarked(text: string, numbers: readonly KeptNumber[]): unknown {
+  try {
+    return restoreNumbers(JSON.parse(markNumbers(text, numbers)), numbers);
+  } catch (error) {
+    if (error instanceof SyntaxError || error instanceof RangeError) return undefined;
+    throw error;
+  }
+}
+
+/** `decodeJson` by a decoder that reads every number itself; slower, and the reference. */
 export function decodeJsonExactly(text: string): unknown {
   try {
     return parse(text, null, {

@@ -131,6 +131,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         log,
         keepAliveMs: settings.hubKeepAliveMs,
         clientTimeoutMs: settings.hubClientTimeoutMs,
+        maxFrameBytes: settings.hubMaxFrameBytes,
+        maxPendingChars: settings.hubMaxPendingChars,
+        sessionEnds,
       },
       settings.chatPort,
     );

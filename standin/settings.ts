@@ -23,6 +23,9 @@ export interface StandinSettings {
   /** Interval of the hub's keep-alive pings, and how long it waits for a silent client. */
   hubKeepAliveMs: number;
   hubClientTimeoutMs: number;
+  /** The largest WebSocket message the hub takes, and the most it holds of an unfinished record. */
+  hubMaxFrameBytes: number;
+  hubMaxPendingChars: number;
   /** How long a write waits for another writer of the database file before it fails. */
   dbBusyTimeoutMs: number;
   /** Wrong tries that spend an activation or reset code; a new one must be asked for. */
@@ -44,6 +47,8 @@ export const defaultSettings: StandinSettings = {
   seedPassword: '123456',
   hubKeepAliveMs: 15_000,
   hubClientTimeoutMs: 30_000,
+  hubMaxFrameBytes: 64 * 1024,
+  hubMaxPendingChars: 64 * 1024,
   dbBusyTimeoutMs: 5_000,
   codeWrongTries: 5,
   codeRequests: { count: 5, windowMs: 15 * 60_000 },

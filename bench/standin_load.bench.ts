@@ -1,6 +1,6 @@
 import type { Standin } from '../standin/server';
-import { callApi, signIn } from '../standin/testing/apiClient';
-import { startTestStandin } from '../standin/testing/fixtures';
+import { callApi } from '../standin/testing/apiClient';
+import { seeded, startTestStandin } from '../standin/testing/fixtures';
 import type { BenchResult } from './run';
 
 const concurrency = 50;
@@ -53,13 +53,7 @@ function addComments(standin: Standin, userId: string): void {
 export default async function standinLoadBench(): Promise<BenchResult[]> {
   const standin = await startTestStandin();
   try {
-    const { phone, password } = standin.knownSignIn;
-    const me = await signIn(standin.apiUrl, phone, password);
-    const adId = (
-      standin.db.prepare('SELECT id FROM ads WHERE user_id <> ? LIMIT 1').get(me.id) as {
-        id: number;
-      }
-    ).id;
+    const { me, otherAdId: adId } = await seeded(standin);
     const ok = async (reply: Promise<{ status: number; json: Record<string, unknown> }>) => {
       const { status, json } = await reply;
       return status === 200 && json.key === 1;

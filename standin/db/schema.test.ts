@@ -4,8 +4,8 @@ import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import { startStandin } from '../server';
-import { callApi, signIn } from '../testing/apiClient';
-import { count, startTestStandin } from '../testing/fixtures';
+import { callApi } from '../testing/apiClient';
+import { count, seeded, startTestStandin } from '../testing/fixtures';
 import type { Db } from './schema';
 
 /** Holds a write transaction on the file from another thread for `holdMs`, then commits. */
@@ -36,18 +36,12 @@ describe('a write while another connection holds the file', () => {
   it('waits for that writer and then succeeds', async () => {
     const standin = await startTestStandin();
     try {
-      const { phone, password } = standin.knownSignIn;
-      const me = await signIn(standin.apiUrl, phone, password);
-      const adId = (
-        standin.db.prepare('SELECT id FROM ads WHERE user_id <> ? LIMIT 1').get(me.id) as {
-          id: number;
-        }
-      ).id;
+      const { me, otherAdId } = await seeded(standin);
       const { released } = await holdWriteLock(path.join(standin.dataDir, 'standin.sqlite'), 300);
       const reply = await callApi(
         standin.apiUrl,
         'AddItemToWishlist',
-        { lang: 'ar', adsId: String(adId) },
+        { lang: 'ar', adsId: String(otherAdId) },
         { token: me.token },
       );
       await released;

@@ -31,7 +31,7 @@ export interface RequestContext extends Services {
   discardFile(stored: string | null): void;
   /** Runs an action once the request's changes are committed. */
   afterCommit(action: () => void): void;
-  /** A write that stands even when the request is refused, such as a wrong try at a code. */
+  /** A write that stands even when the request is refused or fails, such as a wrong try at a code. */
   keepOnRefusal(write: () => void): void;
   nowIso(): string;
 }

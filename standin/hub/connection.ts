@@ -52,16 +52,16 @@ export class HubConnection {
     /** The digest of that token, which names the session the connection lives by. */
     readonly tokenHash: string,
     private readonly hub: HubMethods,
-    timers: ConnectionLimits,
+    limits: ConnectionLimits,
   ) {
-    this.reader = new RecordReader(timers.maxPendingChars);
+    this.reader = new RecordReader(limits.maxPendingChars);
     this.pinger = setInterval(() => {
-      if (Date.now() - this.lastHeard > timers.clientTimeoutMs) {
+      if (Date.now() - this.lastHeard > limits.clientTimeoutMs) {
         this.close('Server timeout elapsed without receiving a message from the client.');
       } else if (this.handshakeDone) {
         this.send({ type: messageType.ping });
       }
-    }, timers.keepAliveMs);
+    }, limits.keepAliveMs);
     socket.on('message', (data) => this.receive(data.toString()));
     this.closed = new Promise((resolve) =>
       socket.on('close', () => {

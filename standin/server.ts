@@ -6,6 +6,7 @@ import path from 'node:path';
 import { buildApiServer } from './api/app';
 import { CodeOutbox } from './api/codes';
 import type { Services } from './api/context';
+import { guessLimits } from './api/guessLimits';
 import { users as seedUsers } from './db/seed/people';
 import { seedDatabase } from './db/seed/seed';
 import { openDatabase, type Db } from './db/schema';
@@ -14,6 +15,7 @@ import { FileStore } from './files';
 import { startChatHubServer } from './hub/hubServer';
 import { printLine } from './log';
 import { RequestRecorder } from './recorder';
+import { SessionEnds } from './sessionEnds';
 import { defaultSettings, settingsFromEnv, type StandinSettings } from './settings';
 
 export interface StandinOptions {
@@ -79,8 +81,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   mkdirSync(settings.dataDir, { recursive: true });
   const files = new FileStore(path.join(settings.dataDir, 'files'));
   const branchId = Number(settings.branchIds[0]);
-  const db = openDatabase(path.join(settings.dataDir, 'standin.sqlite'), (fresh) =>
-    seedDatabase(fresh, { files, password: settings.seedPassword, branchId, now: now() }),
+  const db = openDatabase(
+    path.join(settings.dataDir, 'standin.sqlite'),
+    (fresh) =>
+      seedDatabase(fresh, { files, password: settings.seedPassword, branchId, now: now() }),
+    { busyTimeoutMs: settings.dbBusyTimeoutMs },
   );
   const log = options.log ? printLine : null;
   const faults = new FaultControl();
@@ -91,8 +96,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     options.printCodes ? (phone, code) => printLine(`SMS to ${phone}: code ${code}`) : undefined,
   );
 
+  const sessionEnds = new SessionEnds();
   let apiUrl = '';
-  const services: Services = { db, files, settings, codes, now, baseUrl: () => apiUrl };
+  const services: Services = {
+    db,
+    files,
+    settings,
+    codes,
+    limits: guessLimits(settings, now),
+    sessionEnds,
+    now,
+    baseUrl: () => apiUrl,
+  };
   const api = await buildApiServer({
     services,
     faults,
@@ -116,6 +131,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         log,
         keepAliveMs: settings.hubKeepAliveMs,
         clientTimeoutMs: settings.hubClientTimeoutMs,
+        maxFrameBytes: settings.hubMaxFrameBytes,
+        maxPendingChars: settings.hubMaxPendingChars,
+        sessionEnds,
       },
       settings.chatPort,
     );

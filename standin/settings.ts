@@ -1,5 +1,11 @@
 import path from 'node:path';
 
+/** At most `count` events per key within the last `windowMs` milliseconds. */
+export interface RateLimit {
+  count: number;
+  windowMs: number;
+}
+
 /** Where the stand-in listens and keeps its state, and the limits it enforces. */
 export interface StandinSettings {
   host: '127.0.0.1';
@@ -17,6 +23,17 @@ export interface StandinSettings {
   /** Interval of the hub's keep-alive pings, and how long it waits for a silent client. */
   hubKeepAliveMs: number;
   hubClientTimeoutMs: number;
+  /** The largest WebSocket message the hub takes, and the most it holds of an unfinished record. */
+  hubMaxFrameBytes: number;
+  hubMaxPendingChars: number;
+  /** How long a write waits for another writer of the database file before it fails. */
+  dbBusyTimeoutMs: number;
+  /** Wrong tries that spend an activation or reset code; a new one must be asked for. */
+  codeWrongTries: number;
+  /** Codes one phone may ask for within the window. */
+  codeRequests: RateLimit;
+  /** Failed sign-ins of one phone after which its sign-ins wait out the window. */
+  signInFailures: RateLimit;
 }
 
 export const defaultSettings: StandinSettings = {
@@ -30,6 +47,12 @@ export const defaultSettings: StandinSettings = {
   seedPassword: '123456',
   hubKeepAliveMs: 15_000,
   hubClientTimeoutMs: 30_000,
+  hubMaxFrameBytes: 64 * 1024,
+  hubMaxPendingChars: 64 * 1024,
+  dbBusyTimeoutMs: 5_000,
+  codeWrongTries: 5,
+  codeRequests: { count: 5, windowMs: 15 * 60_000 },
+  signInFailures: { count: 5, windowMs: 5 * 60_000 },
 };
 
 /** Environment variables that override the defaults. */

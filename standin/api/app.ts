@@ -53,7 +53,7 @@ async function handleApiRequest(
     const form = new FormFields(parts, endpoint, services.settings.maxImageBytes);
     const branch = form.text('branchId');
     if (!services.settings.branchIds.includes(branch)) throw new Refusal(texts.badBranch);
-    const answer = runEndpoint(endpoint, services, form, session);
+    const answer = await runEndpoint(endpoint, services, form, session);
     return sendJson(reply, 200, { key: 1, msg: answer.msg, ...answer.payload });
   } catch (error) {
     if (error instanceof Refusal) return sendJson(reply, 200, refusalBody(error.userMessage));

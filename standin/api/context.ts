@@ -1,8 +1,10 @@
 import type { Db } from '../db/schema';
 import type { FileStore } from '../files';
+import type { SessionEnds } from '../sessionEnds';
 import type { StandinSettings } from '../settings';
 import type { CodeOutbox } from './codes';
 import type { FormFields, UploadedImage } from './fields';
+import type { GuessLimits } from './guessLimits';
 import type { UserRow } from './users';
 
 /** What every handler may use beside its request. */
@@ -11,6 +13,8 @@ export interface Services {
   files: FileStore;
   settings: StandinSettings;
   codes: CodeOutbox;
+  limits: GuessLimits;
+  sessionEnds: SessionEnds;
   now: () => Date;
   /** The API server's own address, the base of every file address in a reply. */
   baseUrl: () => string;
@@ -25,6 +29,10 @@ export interface RequestContext extends Services {
   saveImage(image: UploadedImage): string;
   /** Removes a stored file once the request's changes are committed. */
   discardFile(stored: string | null): void;
+  /** Runs an action once the request's changes are committed. */
+  afterCommit(action: () => void): void;
+  /** A write that stands even when the request is refused or fails, such as a wrong try at a code. */
+  keepOnRefusal(write: () => void): void;
   nowIso(): string;
 }
 

@@ -9,16 +9,22 @@ import * as content from './handlers/content';
 import * as posting from './handlers/posting';
 import * as social from './handlers/social';
 
-/** An endpoint open to visitors; the viewer, when signed in, only adds his own marks. */
+/**
+ * An endpoint open to visitors; the viewer, when signed in, only adds his own marks. `prepare`, when
+ * given, is slow work done before the handler's transaction (hashing a password) whose result the
+ * handler receives.
+ */
 interface PublicEndpoint extends AcceptedForm {
   access: 'public';
-  handle(ctx: RequestContext): Answer;
+  prepare?(ctx: RequestContext): Promise<unknown>;
+  handle(ctx: RequestContext, prepared: unknown): Answer;
 }
 
 /** An endpoint that needs the bearer token of a signed-in user. */
 interface UserEndpoint extends AcceptedForm {
   access: 'user';
-  handle(ctx: UserContext): Answer;
+  prepare?(ctx: UserContext): Promise<unknown>;
+  handle(ctx: UserContext, prepared: unknown): Answer;
 }
 
 export type Endpoint = PublicEndpoint | UserEndpoint;
@@ -35,21 +41,51 @@ const signedIn = (accepts: AcceptedForm, handle: UserEndpoint['handle']): UserEn
   ...accepts,
   handle,
 });
+const openPrepared = <P>(
+  accepts: AcceptedForm,
+  prepare: (ctx: RequestContext) => Promise<P>,
+  handle: (ctx: RequestContext, prepared: P) => Answer,
+): PublicEndpoint => ({
+  access: 'public',
+  ...accepts,
+  prepare,
+  handle: handle as PublicEndpoint['handle'],
+});
+const signedInPrepared = <P>(
+  accepts: AcceptedForm,
+  prepare: (ctx: UserContext) => Promise<P>,
+  handle: (ctx: UserContext, prepared: P) => Answer,
+): UserEndpoint => ({
+  access: 'user',
+  ...accepts,
+  prepare,
+  handle: handle as UserEndpoint['handle'],
+});
 
 /** Every endpoint under "/api/v1/", with the fields its body carries. Every body also carries "branchId". */
 export const endpoints: Readonly<Record<string, Endpoint>> = {
   // sign-in, passwords and the account
-  login: open({ required: ['phone', 'password', 'lang'], optional: ['deviceId'] }, account.login),
+  login: openPrepared(
+    { required: ['phone', 'password', 'lang'], optional: ['deviceId'] },
+    account.checkSignIn,
+    account.login,
+  ),
   logout: signedIn({ required: ['lang', 'user_id'], optional: ['device_id'] }, account.logout),
   Forget_password: open({ required: ['phone', 'lang'] }, account.forgetPassword),
-  ChangePasswordByCode: open(
+  ChangePasswordByCode: openPrepared(
     { required: ['userId', 'code', 'newPassword', 'lang'] },
+    account.hashNewPassword,
     account.changePasswordByCode,
   ),
   Send_code: open({ required: ['lang', 'Phone'] }, account.sendCode),
-  register: open({ required: ['phone', 'lang', 'userName', 'password', 'code'] }, account.register),
-  ChangePassward: signedIn(
+  register: openPrepared(
+    { required: ['phone', 'lang', 'userName', 'password', 'code'] },
+    account.hashChosenPassword,
+    account.register,
+  ),
+  ChangePassward: signedInPrepared(
     { required: ['lang', 'newPassword', 'oldPassword'] },
+    account.checkPasswordChange,
     account.changePassword,
   ),
   UpdateDataUser: signedIn(

@@ -29,12 +29,9 @@ function refusalFor(error: unknown, maxImageBytes: number): Refusal {
       return new Refusal(texts.tooManyParts);
     case 'FST_INVALID_MULTIPART_CONTENT_TYPE':
       return new Refusal(texts.notMultipart);
-    case 'FST_PROTO_VIOLATION':
-    case 'FST_INVALID_JSON_FIELD_ERROR':
-    case 'FST_MP_PREMATURE_CLOSE':
-      return new Refusal(texts.unreadableForm);
     default:
-      throw error;
+      // the parser's own errors (a boundary missing or not matching, a body cut short) have no code
+      return new Refusal(texts.unreadableForm);
   }
 }
 

@@ -6,17 +6,22 @@ import { texts } from './texts';
 import type { UserRow } from './users';
 
 /**
- * Runs a handler in one transaction. A refusal or an error undoes every change, the images saved
- * on the way included; files the handler let go are removed only once its changes are committed.
+ * Runs a handler: its slow preparation first (password hashing, outside any transaction), then
+ * the handler in one transaction, begun immediately so that a second writer of the file waits for
+ * it rather than failing half-way. A refusal or an error undoes every change, the images saved on
+ * the way included, and keeps only the writes made to stand; files the handler let go are removed,
+ * and its after-commit actions run, only once its changes are committed.
  */
-export function runEndpoint(
+export async function runEndpoint(
   endpoint: Endpoint,
   services: Services,
   form: FormFields,
   session: { user: UserRow; token: string } | null,
-): Answer {
+): Promise<Answer> {
   const written: string[] = [];
   const discarded: string[] = [];
+  const committed: (() => void)[] = [];
+  const kept: (() => void)[] = [];
   const ctx: RequestContext = {
     ...services,
     form,
@@ -30,22 +35,31 @@ export function runEndpoint(
     discardFile: (stored) => {
       if (stored !== null) discarded.push(stored);
     },
+    afterCommit: (action) => committed.push(action),
+    keepOnRefusal: (write) => kept.push(write),
     nowIso: () => services.now().toISOString(),
   };
+  const userCtx: UserContext | null = session
+    ? { ...ctx, viewer: session.user, token: session.token }
+    : null;
+  let handle: () => Answer;
+  if (endpoint.access === 'public') {
+    const prepared = await endpoint.prepare?.(ctx);
+    handle = () => endpoint.handle(ctx, prepared);
+  } else {
+    if (!userCtx) refuse(texts.signInFirst);
+    const prepared = await endpoint.prepare?.(userCtx);
+    handle = () => endpoint.handle(userCtx, prepared);
+  }
   try {
-    const answer = services.db.transaction(() => {
-      if (endpoint.access === 'public') return endpoint.handle(ctx);
-      if (!session) return refuse(texts.signInFirst);
-      return endpoint.handle({
-        ...ctx,
-        viewer: session.user,
-        token: session.token,
-      } satisfies UserContext);
-    })();
+    const answer = services.db.transaction(handle).immediate();
     for (const stored of discarded) services.files.remove(stored);
+    for (const action of committed) action();
     return answer;
   } catch (error) {
     for (const stored of written) services.files.remove(stored);
+    if (kept.length > 0)
+      services.db.transaction(() => kept.forEach((write) => write())).immediate();
     throw error;
   }
 }

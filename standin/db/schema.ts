@@ -206,26 +206,69 @@ CREATE TABLE contact_messages (
 );
 `;
 
-const schemaVersion = 1;
+/** The foreign keys that reads filter or join by, and the ones a removal cascades through. */
+const indexes = `
+CREATE INDEX IF NOT EXISTS sessions_user ON sessions (user_id);
+CREATE INDEX IF NOT EXISTS categories_parent ON categories (parent_id);
+CREATE INDEX IF NOT EXISTS cities_region ON cities (region_id);
+CREATE INDEX IF NOT EXISTS districts_city ON districts (city_id);
+CREATE INDEX IF NOT EXISTS spec_headers_cat ON spec_headers (cat_id);
+CREATE INDEX IF NOT EXISTS spec_groups_header ON spec_groups (header_id);
+CREATE INDEX IF NOT EXISTS specs_group ON specs (group_id);
+CREATE INDEX IF NOT EXISTS spec_props_spec ON spec_props (spec_id);
+CREATE INDEX IF NOT EXISTS ads_user ON ads (user_id);
+CREATE INDEX IF NOT EXISTS ads_cat ON ads (cat_id);
+CREATE INDEX IF NOT EXISTS ads_region ON ads (region_id);
+CREATE INDEX IF NOT EXISTS ads_city ON ads (city_id);
+CREATE INDEX IF NOT EXISTS ads_newest ON ads (created_at, id);
+CREATE INDEX IF NOT EXISTS ad_images_ad ON ad_images (ad_id, sort);
+CREATE INDEX IF NOT EXISTS ad_comments_ad ON ad_comments (ad_id);
+CREATE INDEX IF NOT EXISTS ad_comments_user ON ad_comments (user_id);
+CREATE INDEX IF NOT EXISTS comment_replies_comment ON comment_replies (comment_id);
+CREATE INDEX IF NOT EXISTS user_comments_about ON user_comments (about_user_id);
+CREATE INDEX IF NOT EXISTS favourites_ad ON favourites (ad_id);
+CREATE INDEX IF NOT EXISTS ad_follows_ad ON ad_follows (ad_id);
+CREATE INDEX IF NOT EXISTS user_follows_followed ON user_follows (followed_id);
+CREATE INDEX IF NOT EXISTS ratings_user ON ratings (user_id);
+CREATE INDEX IF NOT EXISTS ad_reports_ad ON ad_reports (ad_id);
+CREATE INDEX IF NOT EXISTS user_reports_reported ON user_reports (reported_id);
+CREATE INDEX IF NOT EXISTS notifications_user ON notifications (user_id);
+CREATE INDEX IF NOT EXISTS notifications_ad ON notifications (ad_id);
+CREATE INDEX IF NOT EXISTS messages_pair ON messages (sender_id, receiver_id);
+CREATE INDEX IF NOT EXISTS messages_receiver ON messages (receiver_id);
+`;
+
+/** What brings a file of each earlier version to the next one; a new file gets them all. */
+const upgrades: readonly string[] = [
+  tables,
+  indexes,
+  'ALTER TABLE codes ADD COLUMN wrong_tries INTEGER NOT NULL DEFAULT 0;',
+];
+const schemaVersion = upgrades.length;
+
+export interface DatabaseOptions {
+  /** How long a write waits for another connection's write to end before it fails. */
+  busyTimeoutMs: number;
+}
 
 /**
- * Opens the database file. A new file gets the tables and the seed in one transaction, so a seed
- * that fails leaves a file that the next start seeds again.
+ * Opens the database file, bringing an older one up to date. A new file gets the tables and the
+ * seed in one transaction, so a seed that fails leaves a file that the next start seeds again.
  */
-export function openDatabase(file: string, seed: (db: Db) => void): Db {
-  const db = new Database(file);
+export function openDatabase(file: string, seed: (db: Db) => void, options: DatabaseOptions): Db {
+  const db = new Database(file, { timeout: options.busyTimeoutMs });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   const version = db.pragma('user_version', { simple: true }) as number;
   if (version === schemaVersion) return db;
-  if (version !== 0) {
+  if (version > schemaVersion) {
     db.close();
     throw new Error(`${file} has schema version ${version}; remove it to start afresh`);
   }
   db.transaction(() => {
-    db.exec(tables);
-    seed(db);
+    for (const upgrade of upgrades.slice(version)) db.exec(upgrade);
+    if (version === 0) seed(db);
     db.pragma(`user_version = ${schemaVersion}`);
-  })();
+  }).immediate();
   return db;
 }

@@ -5,6 +5,8 @@ import {
   type HubConnection,
 } from '@microsoft/signalr';
 
+import { WebSocket } from 'ws';
+
 import type { Standin } from '../server';
 import { signIn } from '../testing/apiClient';
 import { accepted, count, startTestStandin } from '../testing/fixtures';
@@ -137,6 +139,89 @@ describe('the chat hub', () => {
     const mine = await connect(me.token, { serverTimeoutMs: 400 });
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(mine.connection.state).toBe(HubConnectionState.Connected);
+  });
+});
+
+/** A hub client over a raw WebSocket, past the handshake, for sending what no SignalR client would. */
+async function rawClient(token: string) {
+  const socket = new WebSocket(`${standin.hubUrl.replace(/^http/, 'ws')}?access_token=${token}`);
+  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  const handshake = new Promise((resolve) => socket.once('message', resolve));
+  socket.send('{"protocol":"json","version":1}\u001e');
+  await handshake;
+  return { socket, closed };
+}
+
+/** Both users still chat: a message from me reaches her. */
+async function stillChatting(hers: Awaited<ReturnType<typeof connect>>) {
+  const mine = await connect(me.token);
+  await mine.connection.invoke('SendMessage', me.id, sara.id, 'ما زلت هنا');
+  await until(() => hers.received.length > 0);
+  expect(hers.received.map((message) => message.message)).toEqual(['ما زلت هنا']);
+}
+
+describe('a client that floods the hub', () => {
+  const noSeparator = (size: number) => '{"type":1,"target":"' + 'ا'.repeat(size);
+
+  it.each([
+    ['one 1 MB text frame without a separator', 1, 1024 * 1024],
+    ['a flood of 32 KB frames without a separator', 200, 32 * 1024],
+  ])('with %s loses its connection, while others chat on', async (_, frames, size) => {
+    const hers = await connect(sara.token);
+    await hers.connection.invoke('Connect', sara.id);
+    const flooder = await rawClient(me.token);
+    for (let i = 0; i < frames && flooder.socket.readyState === WebSocket.OPEN; i++)
+      flooder.socket.send(noSeparator(size));
+    expect([1000, 1006, 1009]).toContain(await flooder.closed);
+    await stillChatting(hers);
+  });
+});
+
+describe('a session that ends', () => {
+  const phone = '0561234567';
+
+  it.each<[string, (user: { id: string; token: string }) => Promise<unknown>]>([
+    [
+      'by signing out',
+      (user) =>
+        accepted(standin, 'logout', { lang: 'ar', user_id: user.id }, { token: user.token }),
+    ],
+    [
+      'by a password reset',
+      async () => {
+        const reply = await accepted(standin, 'Forget_password', { lang: 'ar', phone });
+        const userId = (reply.code as { user_id: string }).user_id;
+        await accepted(standin, 'ChangePasswordByCode', {
+          lang: 'ar',
+          userId,
+          code: standin.codeFor(phone) ?? '',
+          newPassword: standin.knownSignIn.password,
+        });
+      },
+    ],
+  ])('%s closes its hub connections', async (_, end) => {
+    const user = await signIn(standin.apiUrl, phone, standin.knownSignIn.password);
+    const { connection } = await connect(user.token);
+    const closed = new Promise<Error | undefined>((resolve) => connection.onclose(resolve));
+    await end(user);
+    await closed;
+    expect(connection.state).toBe(HubConnectionState.Disconnected);
+  });
+
+  it('elsewhere has its next invocation refused, and nothing stored', async () => {
+    const user = await signIn(standin.apiUrl, phone, standin.knownSignIn.password);
+    const { connection } = await connect(user.token);
+    const before = count(standin, 'messages');
+    // as another process of the server would end it: in the database alone
+    standin.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+    await expect(connection.invoke('SendMessage', user.id, sara.id, 'بعد الخروج')).rejects.toThrow(
+      'يجب تسجيل الدخول أولاً',
+    );
+    expect(count(standin, 'messages')).toBe(before);
   });
 });
 

@@ -1,7 +1,7 @@
 import { storeMessage } from '../db/messages';
 import type { Db } from '../db/schema';
 import { messageRecord } from '../api/records/social';
-import { findUser } from '../api/users';
+import { findUser, sessionLive } from '../api/users';
 import { HubError, type HubConnection, type HubMethods } from './connection';
 
 const messageLength = 2000;
@@ -24,8 +24,8 @@ function ownId(connection: HubConnection, claimed: string): void {
 }
 
 /**
- * The chat hub's methods. A connection speaks only as the user of its token; "Connect" makes it
- * receive the messages sent to that user.
+ * The chat hub's methods. A connection speaks only as the user of its token, and only while that
+ * token's session lasts; "Connect" makes it receive the messages sent to that user.
  */
 export class ChatHub implements HubMethods {
   private readonly listening = new Map<HubConnection, string>();
@@ -37,6 +37,8 @@ export class ChatHub implements HubMethods {
   ) {}
 
   invoke(connection: HubConnection, target: string, args: unknown[]): unknown {
+    if (!sessionLive(this.db, connection.tokenHash))
+      throw new HubError('يجب تسجيل الدخول أولاً', true);
     switch (target) {
       case 'Connect': {
         const [userId] = textArguments(target, args, 1) as [string];

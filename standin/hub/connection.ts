@@ -5,6 +5,7 @@ import {
   messageType,
   parseClientMessage,
   RecordReader,
+  RecordTooLong,
   type ClientMessage,
 } from './protocol';
 
@@ -17,16 +18,26 @@ export interface HubMethods {
 }
 
 /** An error the client receives in the completion of its invocation. */
-export class HubError extends Error {}
+export class HubError extends Error {
+  /** `endsConnection`: the connection is closed once the completion is sent. */
+  constructor(
+    message: string,
+    readonly endsConnection = false,
+  ) {
+    super(message);
+  }
+}
 
-export interface ConnectionTimers {
+export interface ConnectionLimits {
   keepAliveMs: number;
   clientTimeoutMs: number;
+  /** The most characters held of a record whose separator has not come yet. */
+  maxPendingChars: number;
 }
 
 /** One client over one WebSocket: the handshake, then invocations, pings and close. */
 export class HubConnection {
-  private readonly reader = new RecordReader();
+  private readonly reader: RecordReader;
   private handshakeDone = false;
   private lastHeard = Date.now();
   private readonly pinger: NodeJS.Timeout;
@@ -38,16 +49,19 @@ export class HubConnection {
     readonly connectionId: string,
     /** The user of the bearer token the connection was opened with. */
     readonly userId: string,
+    /** The digest of that token, which names the session the connection lives by. */
+    readonly tokenHash: string,
     private readonly hub: HubMethods,
-    timers: ConnectionTimers,
+    limits: ConnectionLimits,
   ) {
+    this.reader = new RecordReader(limits.maxPendingChars);
     this.pinger = setInterval(() => {
-      if (Date.now() - this.lastHeard > timers.clientTimeoutMs) {
+      if (Date.now() - this.lastHeard > limits.clientTimeoutMs) {
         this.close('Server timeout elapsed without receiving a message from the client.');
       } else if (this.handshakeDone) {
         this.send({ type: messageType.ping });
       }
-    }, timers.keepAliveMs);
+    }, limits.keepAliveMs);
     socket.on('message', (data) => this.receive(data.toString()));
     this.closed = new Promise((resolve) =>
       socket.on('close', () => {
@@ -80,9 +94,26 @@ export class HubConnection {
     this.socket.terminate();
   }
 
+  /** Whatever goes wrong with what one client sent ends that connection, never the server. */
   private receive(text: string): void {
+    try {
+      this.receiveRecords(text);
+    } catch (error) {
+      if (error instanceof RecordTooLong) {
+        this.close(
+          'Connection closed with an error. InvalidDataException: the message is too large.',
+        );
+        return;
+      }
+      this.hub.failed(error);
+      this.close('Connection closed with an error.');
+    }
+  }
+
+  private receiveRecords(text: string): void {
     this.lastHeard = Date.now();
     for (const record of this.reader.push(text)) {
+      if (this.socket.readyState !== this.socket.OPEN) return;
       if (!this.handshakeDone) {
         this.handshake(record);
         continue;
@@ -147,11 +178,13 @@ export class HubConnection {
     args: unknown[],
   ): void {
     let completion: object;
+    let endsConnection = false;
     try {
       if (target === undefined) throw new HubError('The invocation names no hub method.');
       completion = { result: this.hub.invoke(this, target, args) ?? null };
     } catch (error) {
       if (!(error instanceof HubError)) this.hub.failed(error);
+      endsConnection = error instanceof HubError && error.endsConnection;
       completion = {
         error:
           error instanceof HubError
@@ -161,5 +194,6 @@ export class HubConnection {
     }
     if (invocationId !== undefined)
       this.send({ type: messageType.completion, invocationId, ...completion });
+    if (endsConnection) this.close();
   }
 }

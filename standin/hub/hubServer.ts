@@ -7,14 +7,20 @@ import { WebSocketServer } from 'ws';
 
 import { sessionUser } from '../api/users';
 import type { Db } from '../db/schema';
+import { digest } from '../secrets';
+import type { SessionEnds } from '../sessionEnds';
 import { ChatHub } from './chatHub';
-import { HubConnection, type ConnectionTimers } from './connection';
+import { HubConnection, type ConnectionLimits } from './connection';
 
 export const hubPath = '/chatHub';
 const negotiationLifetimeMs = 60_000;
 
-export interface ChatHubServerOptions extends ConnectionTimers {
+export interface ChatHubServerOptions extends ConnectionLimits {
   db: Db;
+  /** The largest WebSocket message a client may send, in bytes. */
+  maxFrameBytes: number;
+  /** Tells of sessions that ended; their connections are closed. */
+  sessionEnds: SessionEnds;
   now: () => Date;
   log: ((line: string) => void) | null;
 }
@@ -58,8 +64,13 @@ export async function startChatHubServer(
     options.log?.(`chat hub error: ${String(error)}`),
   );
   const negotiated = new Map<string, { userId: string; connectionId: string; at: number }>();
-  const sockets = new WebSocketServer({ noServer: true });
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: options.maxFrameBytes });
   const connections = new Set<HubConnection>();
+  const stopListening = options.sessionEnds.listen((tokenHashes) => {
+    const ended = new Set(tokenHashes);
+    for (const connection of connections)
+      if (ended.has(connection.tokenHash)) connection.close('The session has ended.');
+  });
 
   const negotiate = (request: IncomingMessage, response: ServerResponse, url: URL) => {
     const session = sessionUser(options.db, tokenOf(request, url));
@@ -118,7 +129,14 @@ export async function startChatHubServer(
       connectionId = entry.connectionId;
     }
     sockets.handleUpgrade(request, socket, head, (ws) => {
-      const connection = new HubConnection(ws, connectionId, session.user.id, hub, options);
+      const connection = new HubConnection(
+        ws,
+        connectionId,
+        session.user.id,
+        digest(session.token),
+        hub,
+        options,
+      );
       connections.add(connection);
       ws.on('close', () => connections.delete(connection));
     });
@@ -132,6 +150,7 @@ export async function startChatHubServer(
   return {
     url: `http://127.0.0.1:${actual}${hubPath}`,
     close: async () => {
+      stopListening();
       const open = [...connections];
       for (const connection of open) connection.close();
       const allClosed = Promise.all(open.map((connection) => connection.closed));

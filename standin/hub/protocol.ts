@@ -15,14 +15,24 @@ export function frame(message: object): string {
   return JSON.stringify(message) + recordSeparator;
 }
 
+/** Text that would leave more than the reader holds of a record not yet ended. */
+export class RecordTooLong extends Error {}
+
 /** Collects text as it arrives and hands out the complete records in it. */
 export class RecordReader {
   private pending = '';
 
+  /** `maxPending`: the most characters held of a record whose separator has not come yet. */
+  constructor(private readonly maxPending: number) {}
+
   push(text: string): string[] {
-    this.pending += text;
-    const records = this.pending.split(recordSeparator);
-    this.pending = records.pop() ?? '';
+    const records = (this.pending + text).split(recordSeparator);
+    const rest = records.pop() ?? '';
+    if (rest.length > this.maxPending) {
+      this.pending = '';
+      throw new RecordTooLong(`a record of more than ${this.maxPending} characters`);
+    }
+    this.pending = rest;
     return records.filter((record) => record.length > 0);
   }
 }

@@ -31,24 +31,41 @@ export const UserModel = (token: Kind): Kind =>
     publishDate: 'text',
   });
 
-export const AdOwnerModel = record({
-  id: 'text',
-  userName: 'text',
-  email: 'text',
-  phone: 'text',
-  lat: 'text',
-  lng: 'text',
-  address: 'text',
-  lang: 'text',
-  fkBranch: 'whole',
-  imgCover: 'text',
-  imgProfile: 'text',
-  uniqId: 'text',
-  lastSeen: 'isoDateTime',
-  publishDate: 'text',
-  pocketMony: 'whole',
-  rate: 'whole',
-});
+/** The keys beside id, name, date and rating come only to the advertiser himself. */
+export const AdOwnerModel = record(
+  {
+    id: 'text',
+    userName: 'text',
+    email: 'text',
+    phone: 'text',
+    lat: 'text',
+    lng: 'text',
+    address: 'text',
+    lang: 'text',
+    fkBranch: 'whole',
+    imgCover: 'text',
+    imgProfile: 'text',
+    uniqId: 'text',
+    lastSeen: 'isoDateTime',
+    publishDate: 'text',
+    pocketMony: 'whole',
+    rate: 'whole',
+  },
+  [
+    'email',
+    'phone',
+    'lat',
+    'lng',
+    'address',
+    'lang',
+    'fkBranch',
+    'imgCover',
+    'imgProfile',
+    'uniqId',
+    'lastSeen',
+    'pocketMony',
+  ],
+);
 
 const adListFields: Record<string, Kind> = {
   id: 'whole',

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { digest, hashPassword, newToken, passwordMatches } from '../../secrets';
+import { digest, hashPassword, newToken, verifyPassword } from '../../secrets';
 import { checkCoordinate, checkEmail, checkPassword, checkPhone, checkText } from '../checks';
 import type { Answer, RequestContext, UserContext } from '../context';
 import { userRecord } from '../records/people';
@@ -8,11 +8,26 @@ import { refuse } from '../refusal';
 import { texts } from '../texts';
 import { existingUser, findUser, findUserByPhone, type UserRow } from '../users';
 
-export function login(ctx: RequestContext): Answer {
+/**
+ * Checks the phone's password on the thread pool. A phone with its number of failures within the
+ * window waits it out, right password or not; an attempt counts as a failure until it is proven
+ * right, so that guesses sent at once are held to the limit as well.
+ */
+export async function checkSignIn(ctx: RequestContext): Promise<UserRow> {
   const phone = ctx.form.text('phone');
-  const password = ctx.form.text('password');
+  const failures = ctx.limits.signInFailures;
+  if (failures.isFull(phone)) refuse(texts.tryLater);
+  failures.add(phone);
   const user = findUserByPhone(ctx.db, phone);
-  if (!user || !passwordMatches(password, user.password_hash)) refuse(texts.wrongLogin);
+  if (!user || !(await verifyPassword(ctx.form.text('password'), user.password_hash)))
+    refuse(texts.wrongLogin);
+  failures.clear(phone);
+  return user;
+}
+
+export function login(ctx: RequestContext, checked: UserRow): Answer {
+  const user = findUser(ctx.db, checked.id);
+  if (!user || user.password_hash !== checked.password_hash) refuse(texts.wrongLogin);
   const token = newToken();
   const now = ctx.nowIso();
   ctx.db
@@ -28,42 +43,74 @@ export function login(ctx: RequestContext): Answer {
   };
 }
 
+/** Ends sessions and, once that is committed, their chat hub connections. */
+function endSessions(ctx: RequestContext, tokenHashes: string[]): void {
+  const remove = ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?');
+  for (const tokenHash of tokenHashes) remove.run(tokenHash);
+  ctx.afterCommit(() => ctx.sessionEnds.ended(tokenHashes));
+}
+
 export function logout(ctx: UserContext): Answer {
   if (ctx.form.text('user_id') !== ctx.viewer.id) refuse(texts.notYourSession);
-  ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(ctx.token));
+  endSessions(ctx, [digest(ctx.token)]);
   return { msg: texts.loggedOut };
 }
 
+/**
+ * The reset code is sent by SMS; the reply carries the user id, which the application's next step
+ * sends back. The code itself is checked here, never on the device.
+ */
 export function forgetPassword(ctx: RequestContext): Answer {
   const user = findUserByPhone(ctx.db, ctx.form.text('phone')) ?? refuse(texts.phoneUnknown);
-  ctx.codes.issue(ctx.db, user.phone, 'reset', ctx.nowIso());
+  ctx.codes.issue(ctx, user.phone, 'reset');
   return { msg: texts.resetCodeSent, payload: { code: { user_id: user.id } } };
 }
 
-export function changePasswordByCode(ctx: RequestContext): Answer {
+export async function hashNewPassword(ctx: RequestContext): Promise<string> {
+  existingUser(ctx.db, ctx.form.text('userId'));
+  return hashPassword(checkPassword(ctx.form.text('newPassword')));
+}
+
+export function changePasswordByCode(ctx: RequestContext, passwordHash: string): Answer {
   const user = existingUser(ctx.db, ctx.form.text('userId'));
-  const password = checkPassword(ctx.form.text('newPassword'));
-  ctx.codes.redeem(ctx.db, user.phone, 'reset', ctx.form.text('code'), ctx.now());
-  ctx.db
-    .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-    .run(hashPassword(password), user.id);
-  ctx.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+  ctx.codes.redeem(ctx, user.phone, 'reset', ctx.form.text('code'));
+  ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
+  const sessions = ctx.db
+    .prepare('SELECT token_hash FROM sessions WHERE user_id = ?')
+    .all(user.id) as { token_hash: string }[];
+  endSessions(
+    ctx,
+    sessions.map((session) => session.token_hash),
+  );
   return { msg: texts.passwordChanged };
 }
 
+/**
+ * The application's activation page compares the typed code with this one before it registers;
+ * the server still checks the code at registration, as it must not rely on the device.
+ */
 export function sendCode(ctx: RequestContext): Answer {
   const phone = checkPhone(ctx.form.text('Phone'));
   if (findUserByPhone(ctx.db, phone)) refuse(texts.phoneTaken);
-  const code = ctx.codes.issue(ctx.db, phone, 'register', ctx.nowIso());
+  const code = ctx.codes.issue(ctx, phone, 'register');
   return { msg: texts.codeSent, payload: { date: { code: Number(code) } } };
 }
 
-export function register(ctx: RequestContext): Answer {
+function checkNewAccount(ctx: RequestContext): { phone: string; userName: string } {
   const phone = checkPhone(ctx.form.text('phone'));
   if (findUserByPhone(ctx.db, phone)) refuse(texts.phoneTaken);
   const userName = checkText(ctx.form.text('userName'), 'userName', texts.emptyUserName, 100);
-  const password = checkPassword(ctx.form.text('password'));
-  ctx.codes.redeem(ctx.db, phone, 'register', ctx.form.text('code'), ctx.now());
+  return { phone, userName };
+}
+
+export async function hashChosenPassword(ctx: RequestContext): Promise<string> {
+  checkNewAccount(ctx);
+  return hashPassword(checkPassword(ctx.form.text('password')));
+}
+
+export function register(ctx: RequestContext, passwordHash: string): Answer {
+  const { phone, userName } = checkNewAccount(ctx);
+  ctx.codes.redeem(ctx, phone, 'register', ctx.form.text('code'));
   const { next } = ctx.db
     .prepare('SELECT COALESCE(MAX(CAST(uniq_id AS INTEGER)), 100000) + 1 AS next FROM users')
     .get() as {
@@ -80,7 +127,7 @@ export function register(ctx: RequestContext): Answer {
       String(next),
       userName.trim(),
       phone,
-      hashPassword(password),
+      passwordHash,
       ctx.form.text('lang'),
       Number(ctx.form.text('branchId')),
       now,
@@ -89,13 +136,18 @@ export function register(ctx: RequestContext): Answer {
   return { msg: texts.registered };
 }
 
-export function changePassword(ctx: UserContext): Answer {
-  if (!passwordMatches(ctx.form.text('oldPassword'), ctx.viewer.password_hash))
+export async function checkPasswordChange(ctx: UserContext): Promise<string> {
+  if (!(await verifyPassword(ctx.form.text('oldPassword'), ctx.viewer.password_hash)))
     refuse(texts.wrongOldPassword);
-  const password = checkPassword(ctx.form.text('newPassword'));
+  return hashPassword(checkPassword(ctx.form.text('newPassword')));
+}
+
+export function changePassword(ctx: UserContext, passwordHash: string): Answer {
+  const current = existingUser(ctx.db, ctx.viewer.id);
+  if (current.password_hash !== ctx.viewer.password_hash) refuse(texts.wrongOldPassword);
   ctx.db
     .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-    .run(hashPassword(password), ctx.viewer.id);
+    .run(passwordHash, ctx.viewer.id);
   return { msg: texts.passwordChanged };
 }
 

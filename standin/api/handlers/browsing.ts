@@ -122,7 +122,7 @@ export function adsOfUser(ctx: RequestContext): Answer {
     msg: texts.done,
     payload: {
       data: ads.map((ad) => adListRecord(ad, ctx.baseUrl())),
-      dataUser: ownerRecord(ctx.db, owner, ctx.baseUrl()),
+      dataUser: ownerRecord(ctx.db, owner, ctx.baseUrl(), viewerId),
       checkFollowOrNo: follows !== undefined,
       checkrateOrNo: rated !== undefined,
     },

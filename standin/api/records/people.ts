@@ -31,11 +31,21 @@ export function userRecord(db: Db, user: UserRow, baseUrl: string, token: string
   };
 }
 
-/** `AdOwnerModel`: another user's public profile. */
-export function ownerRecord(db: Db, user: UserRow, baseUrl: string) {
-  return {
+/**
+ * `AdOwnerModel`: the advertiser's page. Anyone else gets what the page shows of him: his name,
+ * membership date and rating; never his phones, e-mail, address, position or balance. A phone he
+ * shows is on each of his ads that shows it. He himself gets his whole record.
+ */
+export function ownerRecord(db: Db, user: UserRow, baseUrl: string, viewerId: string | null) {
+  const shown = {
     id: user.id,
     userName: user.user_name,
+    publishDate: dayText(user.created_at),
+    rate: ratingOf(db, user.id).stars,
+  };
+  if (viewerId !== user.id) return shown;
+  return {
+    ...shown,
     email: user.email,
     phone: user.phone,
     lat: user.lat,
@@ -47,8 +57,6 @@ export function ownerRecord(db: Db, user: UserRow, baseUrl: string) {
     imgProfile: fileUrl(baseUrl, user.img_profile),
     uniqId: user.uniq_id,
     lastSeen: user.last_seen,
-    publishDate: dayText(user.created_at),
     pocketMony: user.pocket_mony,
-    rate: ratingOf(db, user.id).stars,
   };
 }

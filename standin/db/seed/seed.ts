@@ -8,7 +8,7 @@ import {
   type PictureSubject,
 } from '../../images/pictures';
 import { letterIcon } from '../../images/svgIcons';
-import { hashPassword } from '../../secrets';
+import { hashPasswordSync } from '../../secrets';
 import { notify } from '../notifications';
 import type { Db } from '../schema';
 import { seedAds } from './adTemplates';
@@ -123,7 +123,7 @@ function seedUsers(db: Db, { files, password, branchId, now }: SeedOptions): voi
     const home = cityById(user.cityId);
     insert.run({
       ...user,
-      hash: hashPassword(password),
+      hash: hashPasswordSync(password),
       lat: home.lat,
       lng: home.lng,
       branchId,

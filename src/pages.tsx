@@ -1,16 +1,32 @@
-import { Home } from '#/customer/screens/home/Home';
-import { Register } from '#/customer/screens/register/Register';
-import { RegisterComplete } from '#/customer/screens/register/register_complete/RegisterComplete';
-import { ActiveAccount } from '#/general/screens/active_account/ActiveAccount';
-import { ForgetPassword } from '#/general/screens/forget_password/ForgetPassword';
 import { Login } from '#/general/screens/login/Login';
-import { ResetPassword } from '#/general/screens/reset_password/ResetPassword';
 import { Splash } from '#/general/screens/splash/Splash';
+import { lazyPage } from '#/general/widgets/lazyPage';
 
 import { PendingScreen } from '#/general/screens/pending/PendingScreen';
 import type { PageMap, RouteData } from '#/general/utilities/routers/pageTypes';
 
 const pending = (data: RouteData<unknown>) => <PendingScreen {...data} />;
+
+// Every page but the first two comes in a chunk of its own when it is first opened, with the
+// libraries only it needs.
+const Register = lazyPage(() =>
+  import('#/customer/screens/register/Register').then((m) => m.Register),
+);
+const RegisterComplete = lazyPage(() =>
+  import('#/customer/screens/register/register_complete/RegisterComplete').then(
+    (m) => m.RegisterComplete,
+  ),
+);
+const ForgetPassword = lazyPage(() =>
+  import('#/general/screens/forget_password/ForgetPassword').then((m) => m.ForgetPassword),
+);
+const ActiveAccount = lazyPage(() =>
+  import('#/general/screens/active_account/ActiveAccount').then((m) => m.ActiveAccount),
+);
+const ResetPassword = lazyPage(() =>
+  import('#/general/screens/reset_password/ResetPassword').then((m) => m.ResetPassword),
+);
+const Home = lazyPage(() => import('#/customer/screens/home/Home').then((m) => m.Home));
 
 /**
  * The composition root of the pages: the page of each screen kind, installed by `main`. A screen

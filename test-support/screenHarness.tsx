@@ -38,6 +38,7 @@ import { installPages } from '#/general/utilities/routers/pageRegistry';
 import { argumentsOf, pushedPathOf } from '#/general/utilities/routers/routeEntry';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import type { ArgsOf, PageOpening, RoutePath } from '#/general/utilities/routers/RouterImports.gr';
+import { pagesArriving } from '#/general/widgets/lazyPage';
 import { initializeJsonMapper } from '#/main.mapper.g';
 import { pageMap } from '#/pages';
 
@@ -171,6 +172,8 @@ export function screenSessionForFile(options: ScreenSessionOptions): ScreenSessi
         // The navigator logs a push that opens nothing; the test then finds no page.
         .catch(() => undefined);
     });
+    // A page whose code loads when first opened is drawn once the code has arrived.
+    await act(() => pagesArriving());
   };
   session.push = (pathName, ...args) => pushPage(pathName, args[0]);
   const routes = () => navigatorRef.getRootState()?.routes ?? [];

@@ -7,11 +7,14 @@ export interface BundleSize {
   gzippedBytes: number;
 }
 
-/** The script that the export's index.html loads first: the main chunk. */
+/**
+ * What the export's index.html loads before the first page: every script it names (the runtime,
+ * the chunk shared by the split pages, and the entry), together.
+ */
 export function mainBundleSize(exportDir: string): BundleSize {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const source = /<script[^>]*\ssrc="([^"]+\.js)"/.exec(html)?.[1];
-  if (!source) throw new Error(`no script in ${exportDir}/index.html`);
-  const code = readFileSync(path.join(exportDir, source));
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]!);
+  if (sources.length === 0) throw new Error(`no script in ${exportDir}/index.html`);
+  const code = Buffer.concat(sources.map((source) => readFileSync(path.join(exportDir, source))));
   return { bytes: code.length, gzippedBytes: gzipSync(code).length };
 }

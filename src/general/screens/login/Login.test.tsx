@@ -77,7 +77,8 @@ describe('signing in', () => {
     await typeSignIn('0501234567', password);
 
     await fireEvent.press(signInButton());
-    await settle(() => loginRequests().length === 1);
+    // The request is recorded when it arrives; the notice comes with the answer.
+    await settle(() => loginRequests().length === 1 && session.notices.length > 0);
 
     expect(session.notices).toEqual([message]);
     expect(app.stack()).toEqual(['/', '/Login']);

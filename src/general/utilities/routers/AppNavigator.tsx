@@ -17,6 +17,11 @@ import { webLinking } from './webLinking';
 
 const Stack = createStackNavigator<ParamListBase>();
 
+// No page has the navigator's header. With the header "floating" (never drawn) the stack keeps
+// each page to the window's height on the web, so a long list scrolls inside its page instead
+// of growing the document under the page's fixed parts.
+const screenOptions = { headerShown: false, headerMode: 'float' } as const;
+
 export const appTitle = 'تيرفو المملكة';
 
 /** The route table's navigator, opening at "/"; it is the root navigator while it lives. */
@@ -38,7 +43,7 @@ export function AppNavigator({
         linking={webLinking}
         onStateChange={navigator.onStateChange}
       >
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
           {navigator.router.routes.map((route) => (
             <Stack.Screen
               key={route.path}

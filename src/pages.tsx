@@ -1,3 +1,4 @@
+import { Chat } from '#/customer/screens/chat/Chat';
 import { Home } from '#/customer/screens/home/Home';
 import { Register } from '#/customer/screens/register/Register';
 import { RegisterComplete } from '#/customer/screens/register/register_complete/RegisterComplete';
@@ -39,7 +40,9 @@ export const pageMap: PageMap = {
   ProductComments: pending,
   UserProducts: pending,
   UserComments: pending,
-  Chat: pending,
+  Chat: ({ args }) => (
+    <Chat senderId={args.senderId} receiverId={args.receiverId} userName={args.userName} />
+  ),
   MyProducts: pending,
   EditOfferImages: pending,
   EditOfferLocation: pending,

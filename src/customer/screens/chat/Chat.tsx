@@ -92,8 +92,8 @@ export function Chat({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
-  body: { flex: 1, cursor: 'auto' },
+  page: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: MyColors.white },
+  body: { flex: 1, minHeight: 0, cursor: 'auto' },
   action: { padding: 8 },
   input: { margin: 10 },
 });

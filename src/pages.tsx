@@ -26,6 +26,7 @@ const ActiveAccount = lazyPage(() =>
 const ResetPassword = lazyPage(() =>
   import('#/general/screens/reset_password/ResetPassword').then((m) => m.ResetPassword),
 );
+const Chat = lazyPage(() => import('#/customer/screens/chat/Chat').then((m) => m.Chat));
 const Home = lazyPage(() => import('#/customer/screens/home/Home').then((m) => m.Home));
 
 /**
@@ -55,7 +56,9 @@ export const pageMap: PageMap = {
   ProductComments: pending,
   UserProducts: pending,
   UserComments: pending,
-  Chat: pending,
+  Chat: ({ args }) => (
+    <Chat senderId={args.senderId} receiverId={args.receiverId} userName={args.userName} />
+  ),
   MyProducts: pending,
   EditOfferImages: pending,
   EditOfferLocation: pending,

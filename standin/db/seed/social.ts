@@ -1,3 +1,5 @@
+import { longConversationTail } from './longConversation';
+
 /** Comments on ads, by ad index; each comment by a user index, with replies. */
 export const adComments: {
   ad: number;
@@ -122,6 +124,7 @@ export const conversations: { from: number; to: number; text: string }[][] = [
     { from: 0, to: 1, text: 'أكيد، بعد العصر في حي النرجس' },
     { from: 1, to: 0, text: 'ممتاز، أرسل لي الموقع لو سمحت' },
     { from: 0, to: 1, text: 'أرسلته في الواتساب' },
+    ...longConversationTail,
   ],
   [
     { from: 3, to: 0, text: 'مرحباً، هل اللاندكروزر ما زالت متوفرة؟' },

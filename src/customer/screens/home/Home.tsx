@@ -9,6 +9,8 @@ import { backButton } from '#/general/platform/back_button';
 import { useBackButton } from '#/general/platform/back_button/useBackButton';
 import { MyText } from '#/general/widgets/MyText';
 
+import { Conversations } from './homeTabs/conversation/Conversations';
+
 const leaveApp = () => {
   backButton.exitApp();
   return true;
@@ -34,6 +36,10 @@ export function Home() {
               alignment="center"
             />
           </View>
+          {/* Until the home shell's tabs land, the messages tab stands on the page itself. */}
+          <View style={styles.messagesTab}>
+            <Conversations />
+          </View>
         </>
       ) : (
         <MyText title="تتصفح كزائر" color={MyColors.primary} size={16} alignment="center" />
@@ -44,4 +50,5 @@ export function Home() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white, paddingHorizontal: 20, gap: 10 },
+  messagesTab: { flex: 1, marginHorizontal: -20 },
 });

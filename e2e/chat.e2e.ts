@@ -1,0 +1,132 @@
+import type { WebSocket } from 'playwright-core';
+
+import { field, onTop, signIn, text, waitForLogin } from './support/accountSteps';
+import { closeBrowser, openApp, type AppPage } from './support/browser';
+
+const password = '123456';
+const mohammed = { phone: '0501234567', name: 'محمد العتيبي' };
+const sara = { phone: '0551234567', name: 'سارة القحطاني' };
+/** The last line of their seeded conversation. */
+const lastSeeded = 'شكراً لك';
+
+async function signedIn(phone: string): Promise<AppPage> {
+  const app = await openApp('/');
+  await waitForLogin(app.page);
+  await signIn(app.page, phone, password);
+  return app;
+}
+
+async function openChatWith(app: AppPage, partner: string): Promise<void> {
+  await text(app.page, partner).click();
+  await onTop(app.page.getByLabel('اكتب رسالتك هنا')).waitFor();
+}
+
+async function send(app: AppPage, message: string): Promise<void> {
+  await field(app.page, 'اكتب رسالتك هنا').fill(message);
+  await onTop(app.page.getByRole('button', { name: 'إرسال' })).click();
+}
+
+const bubbles = (app: AppPage, kind: 'own' | 'partner') =>
+  onTop(app.page.getByTestId(`${kind}-message`));
+
+describe('two users chat live', () => {
+  let a: AppPage;
+  let b: AppPage;
+  const aSockets: WebSocket[] = [];
+
+  beforeAll(async () => {
+    [a, b] = await Promise.all([signedIn(mohammed.phone), signedIn(sara.phone)]);
+    a.page.on('websocket', (socket) => aSockets.push(socket));
+  });
+  afterAll(async () => {
+    await Promise.all([a?.close(), b?.close()]);
+    await closeBrowser();
+  });
+
+  it('shows each the other in his messages list, and the history at its newest message', async () => {
+    await text(a.page, sara.name).waitFor();
+    await text(b.page, mohammed.name).waitFor();
+    await a.screenshot('chat-conversations');
+    await Promise.all([openChatWith(a, sara.name), openChatWith(b, mohammed.name)]);
+    await text(a.page, lastSeeded).waitFor();
+    await text(b.page, lastSeeded).waitFor();
+    // The jump brought the newest message into the view, above the input.
+    const newest = await text(a.page, lastSeeded).boundingBox();
+    const input = await field(a.page, 'اكتب رسالتك هنا').boundingBox();
+    expect(newest && input && newest.y > 0 && newest.y + newest.height <= input.y).toBe(true);
+    await a.screenshot('chat-history');
+  });
+
+  it('carries a message each way, own on the start side and the partner’s on the end side', async () => {
+    await send(a, 'السلام عليكم يا سارة');
+    await bubbles(b, 'partner').filter({ hasText: 'السلام عليكم يا سارة' }).waitFor();
+    await bubbles(a, 'own').filter({ hasText: 'السلام عليكم يا سارة' }).waitFor();
+    expect(await field(a.page, 'اكتب رسالتك هنا').inputValue()).toBe('');
+
+    await send(b, 'وعليكم السلام، أهلاً بك');
+    await bubbles(a, 'partner').filter({ hasText: 'وعليكم السلام، أهلاً بك' }).waitFor();
+    await a.screenshot('chat-live-a');
+    await b.screenshot('chat-live-b');
+
+    const own = await text(a.page, 'السلام عليكم يا سارة').boundingBox();
+    const partner = await text(a.page, 'وعليكم السلام، أهلاً بك').boundingBox();
+    // Right to left: the own text stands at the right, the partner's at the left.
+    expect(own && partner && own.x + own.width > partner.x + partner.width).toBe(true);
+  });
+
+  it('sends nothing for a blank text', async () => {
+    const before = await bubbles(a, 'own').count();
+    await send(a, '   ');
+    await a.page.waitForTimeout(500);
+    expect(await bubbles(a, 'own').count()).toBe(before);
+    expect(await field(a.page, 'اكتب رسالتك هنا').inputValue()).toBe('   ');
+    await field(a.page, 'اكتب رسالتك هنا').fill('');
+  });
+
+  it('lets one report the other', async () => {
+    await onTop(a.page.getByRole('button', { name: 'بلاغ' })).click();
+    await a.page.getByLabel('اكتب السبب ....', { exact: true }).fill('رسائل مزعجة');
+    await a.screenshot('chat-report');
+    await a.page.getByRole('button', { name: 'ارسال' }).click();
+    await a.page.getByLabel('اكتب السبب ....', { exact: true }).waitFor({ state: 'detached' });
+  });
+
+  it('closes the connection on leaving; a later message shows in the list opened anew', async () => {
+    const socket = aSockets.find((candidate) => candidate.url().includes('/chatHub'));
+    expect(socket).toBeDefined();
+    const closed = socket!.isClosed() ? Promise.resolve() : socket!.waitForEvent('close');
+    await onTop(a.page.getByRole('button', { name: 'رجوع' })).click();
+    await closed;
+
+    await send(b, 'رسالة بعد خروجك');
+    await bubbles(b, 'own').filter({ hasText: 'رسالة بعد خروجك' }).waitFor();
+    await a.page.reload();
+    await text(a.page, 'رسالة بعد خروجك').waitFor();
+    await a.screenshot('chat-conversations-after');
+    expect([a.pageErrors, b.pageErrors]).toEqual([[], []]);
+    expect([a.outsideRequests, b.outsideRequests]).toEqual([[], []]);
+  });
+});
+
+describe('a chat whose hub cannot be reached', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await signedIn(mohammed.phone);
+    await app.page.route('**/chatHub/negotiate**', (route) => route.abort());
+  });
+  afterAll(async () => {
+    await app?.close();
+    await closeBrowser();
+  });
+
+  it('shows the history, and a send keeps the text and appends nothing', async () => {
+    await openChatWith(app, sara.name);
+    await text(app.page, lastSeeded).waitFor();
+    const before = await bubbles(app, 'own').count();
+    await send(app, 'هل تصل هذه؟');
+    await app.page.waitForTimeout(500);
+    expect(await bubbles(app, 'own').count()).toBe(before);
+    expect(await field(app.page, 'اكتب رسالتك هنا').inputValue()).toBe('هل تصل هذه؟');
+    await app.screenshot('chat-no-hub');
+  });
+});

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import type { AdsModel } from '#/customer/models/AdsModel';
 import { MyColors } from '#/general/constants/MyColors';
@@ -15,6 +15,13 @@ export function cardBackground(position: number): string {
   return position % 2 === 0 ? evenCardColor : MyColors.white;
 }
 
+/** Farther than this between pressing and releasing, the touch slid the pictures: no tap. */
+const tapSlop = 10;
+
+function pointOf({ nativeEvent }: GestureResponderEvent) {
+  return { x: nativeEvent.pageX, y: nativeEvent.pageY };
+}
+
 /** A card as a whole: the full width, its background by position, and a tap opening the ad. */
 export function AdCardFrame({
   position,
@@ -28,7 +35,15 @@ export function AdCardFrame({
   children: ReactNode;
 }) {
   const navigator = useAppNavigator();
-  const openDetails = () => {
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  // In the browser, releasing a drag of the carousel still ends in a press of the card.
+  const slid = (event: GestureResponderEvent) => {
+    const from = pressedAt.current;
+    const to = pointOf(event);
+    return from !== null && Math.hypot(to.x - from.x, to.y - from.y) > tapSlop;
+  };
+  const openDetails = (event: GestureResponderEvent) => {
+    if (slid(event)) return;
     navigator
       .push('/product-details', new ProductDetailsArguments({ adsInfo: ad }))
       .catch(logFailure('the ad details did not open'));
@@ -36,6 +51,9 @@ export function AdCardFrame({
   return (
     <Pressable
       accessibilityRole="button"
+      onPressIn={(event) => {
+        pressedAt.current = pointOf(event);
+      }}
       onPress={openDetails}
       style={[styles.card, { backgroundColor: cardBackground(position) }, style]}
       testID={`ad-card-${ad.id}`}

@@ -4,6 +4,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { MyColors } from '#/general/constants/MyColors';
+import { useLocale } from '#/general/localization/LocaleContext';
+import { isRightToLeft } from '#/general/localization/locales';
 import { DirectionalIcon } from '#/general/widgets/DirectionalIcon';
 
 import { AdPicture } from './AdPicture';
@@ -57,13 +59,15 @@ export function PictureCarousel({
 
 function Arrow({ side, onPress }: { side: 'start' | 'end'; onPress: () => void }) {
   const previous = side === 'start';
+  const startIsRight = isRightToLeft(useLocale());
+  const onRight = previous === startIsRight;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={previous ? 'previous picture' : 'next picture'}
       onPress={onPress}
       hitSlop={8}
-      style={[styles.arrow, previous ? styles.atStart : styles.atEnd]}
+      style={[styles.arrow, onRight ? styles.right : styles.left]}
     >
       <DirectionalIcon
         name={previous ? 'chevron-left' : 'chevron-right'}
@@ -77,6 +81,6 @@ function Arrow({ side, onPress }: { side: 'start' | 'end'; onPress: () => void }
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 8, alignSelf: 'center', gap: 5 },
   arrow: { position: 'absolute', top: '50%', marginTop: -14 },
-  atStart: { start: 4 },
-  atEnd: { end: 4 },
+  left: { left: 4 },
+  right: { right: 4 },
 });

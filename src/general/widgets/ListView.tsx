@@ -1,12 +1,13 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ListContent } from '#/general/blocs/list_holder/ListContent';
-import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
 import { MyColors } from '#/general/constants/MyColors';
 import { translate } from '#/general/localization/i18n';
 
 import { ListFailure } from './ListFailure';
+import { LoadingView } from './LoadingView';
+import { pullRefreshControl } from './pullRefreshControl';
 
 export interface ListViewProps<T> {
   content: ListContent<T>;
@@ -54,11 +55,7 @@ export function ListView<T>({
         </Centred>
       );
     if (reachedEnd) return <Centred>{empty}</Centred>;
-    return (
-      <View accessible accessibilityRole="progressbar" style={styles.centred}>
-        {LoadingDialog.showLoadingView()}
-      </View>
-    );
+    return <LoadingView />;
   }
   return (
     <FlatList
@@ -68,16 +65,7 @@ export function ListView<T>({
       onEndReached={wantsMore ? onEndReached : undefined}
       onEndReachedThreshold={0.5}
       alwaysBounceVertical
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[MyColors.primary]}
-            tintColor={MyColors.primary}
-          />
-        ) : undefined
-      }
+      refreshControl={onRefresh ? pullRefreshControl(refreshing, onRefresh) : undefined}
       ListFooterComponent={
         failure ? (
           <ListFailure text={failureText} onRetry={onRetry} />

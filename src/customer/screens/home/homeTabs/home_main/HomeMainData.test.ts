@@ -146,17 +146,10 @@ describe('loading a page', () => {
 
 describe('chip taps', () => {
   const data = new HomeMainData();
-  /** As the main tab does when it draws the rows. */
-  const drawRows = () =>
-    HomeMainData.catViewCubit.state.rows.forEach((row) =>
-      data.addAllToCategory(row.catsList ?? [], row.parentId ?? 0),
-    );
 
   it('moves the selection in the row that was tapped, not in the first one', async () => {
     await data.setSelectCats(session.context, 1, category(1, 0));
-    drawRows();
     await data.setSelectSubCats(session.context, 11, 1, 1);
-    drawRows();
     expect(HomeMainData.catViewCubit.state.rows.map((row) => row.parentId)).toEqual([1, 11]);
 
     await data.setSelectSubCats(session.context, 112, 11, 2);
@@ -170,7 +163,6 @@ describe('chip taps', () => {
 
   it('changes nothing when the row is gone by the time the store answers', async () => {
     await data.setSelectCats(session.context, 1, category(1, 0));
-    drawRows();
     await settled();
     session.standin.recorder.clear();
 

@@ -1,6 +1,5 @@
 import { createRef } from 'react';
 
-import { CategoryChildModel } from '#/customer/models/CategoryChildModel';
 import type { AdsModel } from '#/customer/models/AdsModel';
 import { FilterModel } from '#/customer/models/Dtos/FilterModel';
 import type { SearchModel } from '#/customer/models/SearchModel';
@@ -20,7 +19,7 @@ import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { Utils } from '#/general/utilities/utils_functions/Utils';
 
 import type { HomeFrame } from '../../HomeFrame';
-import { addAllToCategory, allChipId } from './allChip';
+import { addAllToCategory, allChipId, childRow } from './allChip';
 import { adsPageSize, homeListHolders, homeListState } from './homeListState';
 import { ProductViewsCubit } from './product_views_cubit/ProductViewsCubit';
 
@@ -111,8 +110,7 @@ export class HomeMainData {
     if (id !== allChipId) {
       HomeMainData.catViewCubit.onUpdateCatRows([]);
       const children = await context.read(MyDatabase).selectChildrenCatsAsync(id);
-      if (children.length > 0)
-        HomeMainData.catViewCubit.onAddCatRow(new CategoryChildModel(children, id));
+      if (children.length > 0) HomeMainData.catViewCubit.onAddCatRow(childRow(children, id));
       HomeMainData.currentCat = id;
     } else {
       HomeMainData.currentCat = chip.parentId ?? 0;
@@ -134,7 +132,7 @@ export class HomeMainData {
     if (id !== allChipId) {
       const children = await context.read(MyDatabase).selectChildrenCatsAsync(id);
       if (!rows.updateSelectedCat(parentId, position)) return;
-      if (children.length > 0) rows.onAddCatRow(new CategoryChildModel(children, id));
+      if (children.length > 0) rows.onAddCatRow(childRow(children, id));
       HomeMainData.currentCat = id;
     } else {
       if (!rows.updateSelectedCat(parentId, position)) return;

@@ -1,4 +1,5 @@
 import { Category } from '#/general/utilities/db/Category';
+import { CategoryChildModel } from '#/customer/models/CategoryChildModel';
 
 export const allChipId = 0;
 
@@ -18,4 +19,10 @@ export function allChip(parentId: number): Category {
 export function addAllToCategory(chips: Category[], parentId: number): void {
   if (chips.length === 0 || chips.some((chip) => chip.id === allChipId)) return;
   chips.unshift(allChip(parentId));
+}
+
+/** A new row of sub-category chips, made with its all chip at the front. */
+export function childRow(children: Category[], parentId: number): CategoryChildModel {
+  addAllToCategory(children, parentId);
+  return new CategoryChildModel(children, parentId);
 }

@@ -1,8 +1,8 @@
-import { CategoryChildModel } from '#/customer/models/CategoryChildModel';
 import type { Category } from '#/general/utilities/db/Category';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 
 import type { HomeFrame } from '../../HomeFrame';
+import { childRow } from '../../homeTabs/home_main/allChip';
 import { HomeMainData } from '../../homeTabs/home_main/HomeMainData';
 
 /**
@@ -19,8 +19,7 @@ export async function setSelectCat(category: Category, frame: HomeFrame): Promis
   HomeMainData.catTabCubit.onUpdateCatsTab(id);
   HomeMainData.catViewCubit.onUpdateCatRows([]);
   const children = await database.selectChildrenCatsAsync(id);
-  if (children.length > 0)
-    HomeMainData.catViewCubit.onAddCatRow(new CategoryChildModel(children, id));
+  if (children.length > 0) HomeMainData.catViewCubit.onAddCatRow(childRow(children, id));
   if (parentTab >= 0) HomeMainData.tabController?.animateTo(parentTab);
   HomeMainData.refreshList();
   frame.closeEndDrawer();

@@ -13,6 +13,7 @@ import { HomeData } from './HomeData';
 import type { HomeFrame } from './HomeFrame';
 import { HomeMain } from './homeTabs/home_main/HomeMain';
 import { BottomBar } from './widgets/BottomBar';
+import { drawerSides } from './widgets/drawerSides';
 import { EndDrawer } from './widgets/end_drawer/EndDrawer';
 import { PageSwitcher } from './widgets/PageSwitcher';
 import { PendingTab } from './widgets/PendingTab';
@@ -44,14 +45,16 @@ export function Home({ parentCount }: { parentCount: number }) {
   const rightToLeft = I18nManager.isRTL;
   const { frame } = data;
   const drawerStyle = { width: width * 0.8 };
+  const sides = drawerSides();
 
   return (
     <Drawer
       open={open.start}
       onOpen={frame.openStartDrawer}
       onClose={frame.closeStartDrawer}
-      drawerPosition={rightToLeft ? 'right' : 'left'}
+      drawerPosition={sides.start}
       drawerStyle={drawerStyle}
+      style={styles.frame}
       swipeEdgeWidth={32}
       renderDrawerContent={() => <View style={styles.drawerSlot} />}
     >
@@ -59,7 +62,7 @@ export function Home({ parentCount }: { parentCount: number }) {
         open={open.end}
         onOpen={frame.openEndDrawer}
         onClose={frame.closeEndDrawer}
-        drawerPosition={rightToLeft ? 'left' : 'right'}
+        drawerPosition={sides.end}
         drawerStyle={drawerStyle}
         swipeEdgeWidth={32}
         renderDrawerContent={() => <EndDrawer frame={frame} />}
@@ -83,6 +86,7 @@ export function Home({ parentCount }: { parentCount: number }) {
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   page: { flex: 1, backgroundColor: MyColors.greyShades[100] },
   drawerSlot: { flex: 1, backgroundColor: MyColors.white },
 });

@@ -97,7 +97,9 @@ function BarTab({
   return (
     <Pressable
       accessibilityRole="tab"
+      accessibilityLabel={model.title ?? ''}
       accessibilityState={{ selected: active }}
+      testID={`bottom-tab-${model.icon}`}
       onPress={onTap}
       style={styles.tab}
     >

@@ -1,8 +1,15 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  I18nManager,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
+import { TabBar } from 'react-native-tab-view';
 
 import { AutoCompleteField } from '#/general/constants/Inputs/AutoCompleteField';
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
@@ -60,6 +67,8 @@ export function HomeMain({ frame, parentCount }: { frame: HomeFrame; parentCount
   );
   const insets = useSafeAreaInsets();
   const layout = useWindowDimensions();
+  const [position] = useState(() => new Animated.Value(controller.index));
+  useEffect(() => position.setValue(index), [position, index]);
 
   const appBar = (
     <View style={[styles.appBar, { paddingTop: insets.top + 6 }]}>
@@ -100,40 +109,33 @@ export function HomeMain({ frame, parentCount }: { frame: HomeFrame; parentCount
     );
   const selected = routes[Math.min(index, routes.length - 1)];
 
-  const renderTabBar = (props: TabBarProps<CategoryRoute>) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      direction={I18nManager.isRTL ? 'rtl' : 'ltr'}
-      activeColor={MyColors.primary}
-      inactiveColor={MyColors.grey}
-      style={styles.tabBar}
-      tabStyle={styles.tabItem}
-      indicatorStyle={styles.indicator}
-      onTabPress={(event) => {
-        event.preventDefault();
-        const tapped = routes.findIndex((route) => route.key === event.route.key);
-        controller.animateTo(tapped);
-        data.resetTabs(tapped);
-      }}
-    />
-  );
+  const shownIndex = routes.indexOf(selected!);
   return (
     <View style={styles.tab}>
       {appBar}
-      <TabView<CategoryRoute>
-        navigationState={{ index: routes.indexOf(selected!), routes }}
-        onIndexChange={(next) => controller.animateTo(next)}
-        swipeEnabled={false}
-        animationEnabled={false}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={renderTabBar}
-        renderScene={({ route }) =>
-          route.key === selected?.key ? (
-            <CategoryPage catId={route.catId} data={data} frame={frame} />
-          ) : null
-        }
+      {/* The bar alone: the selected category's page is the only one drawn under it. */}
+      <TabBar<CategoryRoute>
+        navigationState={{ index: shownIndex, routes }}
+        position={position}
+        layout={{ width: layout.width, height: layout.height }}
+        jumpTo={(key) => controller.animateTo(routes.findIndex((route) => route.key === key))}
+        scrollEnabled
+        direction={I18nManager.isRTL ? 'rtl' : 'ltr'}
+        activeColor={MyColors.primary}
+        inactiveColor={MyColors.grey}
+        style={styles.tabBar}
+        tabStyle={styles.tabItem}
+        indicatorStyle={styles.indicator}
+        onTabPress={(event) => {
+          event.preventDefault();
+          const tapped = routes.findIndex((route) => route.key === event.route.key);
+          controller.animateTo(tapped);
+          data.resetTabs(tapped);
+        }}
       />
+      {selected ? (
+        <CategoryPage key={selected.key} catId={selected.catId} data={data} frame={frame} />
+      ) : null}
     </View>
   );
 }

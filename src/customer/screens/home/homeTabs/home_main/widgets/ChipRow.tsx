@@ -43,7 +43,8 @@ export function ChipRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 8, paddingVertical: 5, gap: 6 },
+  strip: { flexGrow: 0 },
+  row: { paddingHorizontal: 8, paddingVertical: 5, gap: 6, alignItems: 'center' },
   chip: { borderRadius: 15, paddingHorizontal: 14, paddingVertical: 4 },
   selected: { backgroundColor: MyColors.primary },
   plain: { backgroundColor: MyColors.greyShades[200] },

@@ -33,7 +33,7 @@ describe('a user recovers his password', () => {
     await waitForLoginAlone(page);
     await app.screenshot('recovery-back-at-login');
     await signIn(page, phone, '654321');
-    await atRest(text(page, 'تم تسجيل الدخول'));
+    await atRest(page.getByTestId('bottom-tab-home'));
     await app.screenshot('recovery-signed-in');
 
     expect(app.pageErrors).toEqual([]);

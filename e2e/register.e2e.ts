@@ -5,6 +5,7 @@ import {
   onTop,
   signIn,
   text,
+  favouritesAskToSignIn,
   waitForLogin,
   waitForLoginAlone,
 } from './support/accountSteps';
@@ -43,8 +44,9 @@ describe('a new user registers', () => {
     await waitForLoginAlone(page);
     await app.screenshot('register-back-at-login');
     await signIn(page, phone, '445566');
-    await atRest(text(page, 'مستخدم جديد'));
+    await atRest(page.getByTestId('bottom-tab-home'));
     await app.screenshot('register-signed-in');
+    expect(await favouritesAskToSignIn(page)).toBe(false);
 
     expect(app.pageErrors).toEqual([]);
     expect(app.outsideRequests).toEqual([]);

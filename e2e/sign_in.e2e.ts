@@ -1,5 +1,9 @@
 import { openAppForFile } from './support/appFixture';
-import { field as accountField } from './support/accountSteps';
+import {
+  field as accountField,
+  favouritesAskToSignIn,
+  homeShown,
+} from './support/accountSteps';
 import { clearStandinFault, setStandinFault } from './support/standinFaults';
 
 const seeded = { phone: '0501234567', password: '123456' };
@@ -61,18 +65,18 @@ describe('signing in with phone and password', () => {
   it('signs the seeded user in, typed in Arabic-Indic digits, and keeps him after a reload', async () => {
     await signIn('٠٥٠١٢٣٤٥٦٧', '١٢٣٤٥٦');
 
-    await app.page.getByText('تم تسجيل الدخول').waitFor();
+    await homeShown(app.page);
     await app.page.waitForTimeout(pageTransitionMs);
     await app.screenshot('home-signed-in');
     expect(new URL(app.page.url()).pathname).toBe('/Home');
-    const userName = await app.page.getByTestId('signed-in-user').textContent();
-    expect(userName).toBeTruthy();
+    expect(await favouritesAskToSignIn(app.page)).toBe(false);
 
     await app.page.reload();
-    await app.page.getByText('تم تسجيل الدخول').waitFor();
+    await homeShown(app.page);
     await app.page.waitForTimeout(pageTransitionMs);
     await app.screenshot('home-after-reload');
-    expect(await app.page.getByTestId('signed-in-user').textContent()).toBe(userName);
+    expect(new URL(app.page.url()).pathname).toBe('/Home');
+    expect(await favouritesAskToSignIn(app.page)).toBe(false);
     expect(app.pageErrors).toEqual([]);
     expect(app.outsideRequests).toEqual([]);
   });
@@ -83,7 +87,7 @@ describe('signing in with phone and password', () => {
       window.localStorage.setItem('user', JSON.stringify({ ...user, lang: 'en' }));
     });
     await app.page.reload();
-    await app.page.getByText('تم تسجيل الدخول').waitFor();
+    await homeShown(app.page);
     await app.page.waitForTimeout(pageTransitionMs);
     await app.screenshot('home-english');
 

@@ -44,7 +44,7 @@ export const pageMap: PageMap = {
   RemotePage: pending,
   Terms: pending,
   ContactUs: pending,
-  Home: () => <Home />,
+  Home: ({ args }) => <Home parentCount={args.parentCount} />,
   AddOffers: pending,
   OfferSwearing: pending,
   AddOfferLocation: pending,

@@ -50,7 +50,28 @@ export async function signIn(page: Page, phone: string, password: string): Promi
   await field(page, 'رقم الجوال').fill(phone);
   await field(page, 'كلمة المرور').fill(password);
   await onTop(page.getByRole('button', { name: 'تسجيل الدخول' })).click();
-  await text(page, 'تم تسجيل الدخول').waitFor();
+  await homeShown(page);
+}
+
+/** Waits for the home page: its bottom bar's first tab. */
+export async function homeShown(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-home').waitFor();
+}
+
+/**
+ * Taps the favourites tab: a signed-in user gets its page, a visitor the sign-in prompt, which
+ * is closed again. Answers whether the prompt came.
+ */
+export async function favouritesAskToSignIn(page: Page): Promise<boolean> {
+  await page.getByTestId('bottom-tab-heart').click();
+  const prompt = page.getByText('قم بتسجيل الدخول للمتابعة');
+  const asked = await prompt
+    .waitFor({ timeout: 2000 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) await page.getByText('رجوع').click();
+  else await page.getByTestId('bottom-tab-home').click();
+  return asked;
 }
 
 /** Waits until the element has stopped moving: the page's entry animation is over. */

@@ -1,5 +1,18 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
 
 import type { ListContent } from '#/general/blocs/list_holder/ListContent';
 import { MyColors } from '#/general/constants/MyColors';
@@ -23,7 +36,14 @@ export interface ListViewProps<T> {
   onRefresh?: () => void;
   /** Asks for more: once at the start when nothing is in, then whenever the end comes near. */
   onEndReached?: () => void;
+  /**
+   * Asks for more when the item this many places before the end of the loaded ones comes into
+   * view (3: the eighth of ten), in place of asking as the scroll nears the end.
+   */
+  moreWhenVisibleFromEnd?: number;
 }
+
+const anyPartVisible = { itemVisiblePercentThreshold: 1 };
 
 /**
  * The one list of the screens. Without items it shows the loading view, the empty text or the
@@ -39,9 +59,31 @@ export function ListView<T>({
   onRetry,
   onRefresh,
   onEndReached,
+  moreWhenVisibleFromEnd,
 }: ListViewProps<T>) {
   const { items, loading, refreshing, reachedEnd, failure } = content;
   const wantsMore = !reachedEnd && !loading && !failure;
+  const latest = useRef({ wantsMore, onEndReached, count: items.length, moreWhenVisibleFromEnd });
+  useLayoutEffect(() => {
+    latest.current = { wantsMore, onEndReached, count: items.length, moreWhenVisibleFromEnd };
+  });
+  // FlatList takes its viewability callback once; it reads the latest list through the ref.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const {
+          wantsMore: more,
+          onEndReached: askMore,
+          count,
+          moreWhenVisibleFromEnd: fromEnd,
+        } = latest.current;
+        if (!more || fromEnd === undefined) return;
+        const threshold = count - fromEnd;
+        if (viewableItems.some((token) => token.index !== null && token.index >= threshold))
+          askMore?.();
+      },
+  );
+  const byVisibility = moreWhenVisibleFromEnd !== undefined;
   const wantsFirst = wantsMore && items.length === 0;
   useEffect(() => {
     if (wantsFirst) onEndReached?.();
@@ -62,8 +104,10 @@ export function ListView<T>({
       data={items}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderItem(item, index)}
-      onEndReached={wantsMore ? onEndReached : undefined}
+      onEndReached={wantsMore && !byVisibility ? onEndReached : undefined}
       onEndReachedThreshold={0.5}
+      onViewableItemsChanged={byVisibility ? onViewableItemsChanged : undefined}
+      viewabilityConfig={byVisibility ? anyPartVisible : undefined}
       alwaysBounceVertical
       refreshControl={onRefresh ? pullRefreshControl(refreshing, onRefresh) : undefined}
       ListFooterComponent={

@@ -1,54 +1,93 @@
-import { StyleSheet, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthCubit } from '#/general/blocs/auth_cubit/AuthCubit';
-import { useHolder, useHolderState } from '#/general/blocs/providers/AppContext';
-import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
+import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
 import { MyColors } from '#/general/constants/MyColors';
-import { backButton } from '#/general/platform/back_button';
 import { useBackButton } from '#/general/platform/back_button/useBackButton';
-import { MyText } from '#/general/widgets/MyText';
+import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
+import { useScreenData } from '#/general/widgets/useScreenData';
 
+import { HomeData } from './HomeData';
+import type { HomeFrame } from './HomeFrame';
 import { Conversations } from './homeTabs/conversation/Conversations';
+import { HomeMain } from './homeTabs/home_main/HomeMain';
+import { BottomBar } from './widgets/BottomBar';
+import { drawerSides } from './widgets/drawerSides';
+import { EndDrawer } from './widgets/end_drawer/EndDrawer';
+import { PageSwitcher } from './widgets/PageSwitcher';
+import { PendingTab } from './widgets/PendingTab';
 
-const leaveApp = () => {
-  backButton.exitApp();
-  return true;
-};
+/** The page of each bottom tab; favourites and notifications are still to come. */
+function bottomTabPage(position: number, frame: HomeFrame, parentCount: number) {
+  switch (position) {
+    case 0:
+      return <HomeMain frame={frame} parentCount={parentCount} />;
+    case 1:
+      return <PendingTab title="المفضلة" />;
+    case 2:
+      return <PendingTab title="الإشعارات" />;
+    default:
+      return <Conversations />;
+  }
+}
 
-/** The home page; for now it tells whether a user is signed in or a visitor browses. */
-export function Home() {
-  const { authorized } = useHolderState(useHolder(AuthCubit));
-  const { model } = useHolderState(useHolder(UserCubit));
+/** The home screen: four bottom tabs, the add button, and a drawer on each side. */
+export function Home({ parentCount }: { parentCount: number }) {
+  const context = useAppContext();
+  const navigator = useAppNavigator();
+  const data = useScreenData(() => new HomeData(context, navigator));
+  useBackButton(data.onBackPressed);
+  const { position } = useHolderState(data.homeTabCubit);
+  const open = useSyncExternalStore(data.drawers.subscribe, data.drawers.getState);
   const insets = useSafeAreaInsets();
-  useBackButton(leaveApp);
+  const { width } = useWindowDimensions();
+  const rightToLeft = I18nManager.isRTL;
+  const { frame } = data;
+  const drawerStyle = { width: width * 0.8 };
+  const sides = drawerSides();
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 40 }]}>
-      {authorized ? (
-        <>
-          <MyText title="تم تسجيل الدخول" color={MyColors.primary} size={16} alignment="center" />
-          <View testID="signed-in-user">
-            <MyText
-              title={model.userName ?? ''}
-              color={MyColors.black}
-              size={14}
-              alignment="center"
-            />
-          </View>
-          {/* Until the home shell's tabs land, the messages tab stands on the page itself. */}
-          <View style={styles.messagesTab}>
-            <Conversations />
-          </View>
-        </>
-      ) : (
-        <MyText title="تتصفح كزائر" color={MyColors.primary} size={16} alignment="center" />
-      )}
-    </View>
+    <Drawer
+      open={open.start}
+      onOpen={frame.openStartDrawer}
+      onClose={frame.closeStartDrawer}
+      drawerPosition={sides.start}
+      drawerStyle={drawerStyle}
+      style={styles.frame}
+      swipeEdgeWidth={32}
+      renderDrawerContent={() => <View style={styles.drawerSlot} />}
+    >
+      <Drawer
+        open={open.end}
+        onOpen={frame.openEndDrawer}
+        onClose={frame.closeEndDrawer}
+        drawerPosition={sides.end}
+        drawerStyle={drawerStyle}
+        swipeEdgeWidth={32}
+        renderDrawerContent={() => <EndDrawer frame={frame} />}
+      >
+        <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+          <PageSwitcher
+            position={position}
+            rightToLeft={rightToLeft}
+            renderPage={(shown) => bottomTabPage(shown, frame, parentCount)}
+          />
+          <BottomBar
+            tabs={data.tabs}
+            active={position}
+            onTap={(tapped) => data.animateTabsPages(tapped)}
+            onAdd={() => data.addAddClick()}
+          />
+        </View>
+      </Drawer>
+    </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white, paddingHorizontal: 20, gap: 10 },
-  messagesTab: { flex: 1, marginHorizontal: -20 },
+  frame: { overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: MyColors.greyShades[100] },
+  drawerSlot: { flex: 1, backgroundColor: MyColors.white },
 });

@@ -119,7 +119,7 @@ describe('the visitor entry', () => {
     expect(app.topArguments()).toEqual(new HomeArguments({ parentCount: 0 }));
     expect(app.registry.read(AuthCubit).state.authorized).toBe(false);
     expect(loginRequests()).toEqual([]);
-    expect(screen.getByText('تتصفح كزائر')).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-tab-home')).toBeOnTheScreen();
   });
 });
 

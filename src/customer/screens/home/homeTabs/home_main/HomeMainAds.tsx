@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AdsModel } from '#/customer/models/AdsModel';
+import { usePagingState } from '#/general/blocs/list_holder/usePagingState';
+import { useHolderState } from '#/general/blocs/providers/AppContext';
+import { translate } from '#/general/localization/i18n';
+import { ListView } from '#/general/widgets/ListView';
+import { useScreenData } from '#/general/widgets/useScreenData';
+
+import type { HomeFrame } from '../../HomeFrame';
+import { HomeMainData } from './HomeMainData';
+import { AdCard, EmptyAds } from './widgets/adCards';
+import { FilterBar } from './widgets/FilterBar';
+
+/** The next page is asked when the ad three places before the end of the loaded ones shows. */
+const askFromEnd = 3;
+const adKey = (ad: AdsModel, index: number) => `${ad.id ?? 'ad'}-${index}`;
+
+/** A category page's filter bar over the shared paged ad list, as rows or as cards. */
+export function HomeMainAds({ frame }: { frame: HomeFrame }) {
+  const data = useScreenData(() => new HomeMainData());
+  const { showGrid } = useHolderState(data.productViewsCubit);
+  const paging = HomeMainData.pagingController;
+  const content = usePagingState(paging);
+  return (
+    <View style={styles.part}>
+      <FilterBar data={data} frame={frame} />
+      <View style={styles.list}>
+        <ListView
+          content={content}
+          keyExtractor={adKey}
+          renderItem={(ad, index) => (
+            <AdCard grid={showGrid} index={index} model={ad} frame={frame} />
+          )}
+          empty={<EmptyAds />}
+          failureText={translate('chickNet')}
+          onRetry={() => paging.retry()}
+          onEndReached={() => paging.requestNextPage()}
+          moreWhenVisibleFromEnd={askFromEnd}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  part: { flex: 1 },
+  list: { flex: 1 },
+});

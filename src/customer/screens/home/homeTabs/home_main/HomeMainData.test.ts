@@ -1,0 +1,220 @@
+import '#test/nodeDeviceDoubles';
+
+import { Category } from '#/general/utilities/db/Category';
+import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
+import { standinSessionForFile, eventually } from '#test/standinTestKit';
+import { RequestRecorder } from '#standin/recorder';
+
+import type { HomeFrame } from '../../HomeFrame';
+import { setSelectCat } from '../../widgets/end_drawer/setSelectCat';
+import { CategoryTabController } from './CategoryTabController';
+import { HomeMainData } from './HomeMainData';
+
+const session = standinSessionForFile();
+const listPath = 'ListAllAdsByFillter';
+
+const category = (id: number, parentId: number, name = `قسم ${id}`) =>
+  new Category({ id, name, img: '', parentId, selected: false, showSideManu: true });
+/** Two tabs; the first has two children, one of them with two of its own. */
+const tree = [
+  category(1, 0, 'سيارات'),
+  category(2, 0, 'عقارات'),
+  category(11, 1, 'تويوتا'),
+  category(12, 1, 'فورد'),
+  category(111, 11, 'كامري'),
+  category(112, 11, 'كورولا'),
+];
+
+const frame = (): HomeFrame => ({
+  context: session.context,
+  navigator: rootNavigator(),
+  openStartDrawer: jest.fn(),
+  closeStartDrawer: jest.fn(),
+  openEndDrawer: jest.fn(),
+  closeEndDrawer: jest.fn(),
+});
+
+const adsReply = (count: number, firstId = 1) =>
+  JSON.stringify({
+    key: 1,
+    msg: '',
+    data: Array.from({ length: count }, (_, i) => ({ id: firstId + i, title: `اعلان ${i}` })),
+  });
+
+const listRequests = () => session.standin.recorder.forPath(listPath);
+const fieldsOf = (index: number) => {
+  const request = listRequests()[index];
+  if (!request) throw new Error(`no request ${index}`);
+  return Object.fromEntries(RequestRecorder.fields(request));
+};
+const paging = () => HomeMainData.pagingController;
+const settled = () =>
+  eventually(() => {
+    if (paging().getState().loading) throw new Error('a page is still out');
+  });
+
+/** The main tab's listener, as it registers it while it is shown. */
+function showMainTab(data = new HomeMainData(), homeFrame = frame()): () => void {
+  return paging().setPageLoader((key) => data.fetchPage(key, homeFrame));
+}
+
+let removeListener: () => void = () => undefined;
+
+beforeEach(async () => {
+  await session.database.updateAllCats(tree);
+  HomeMainData.mainCats = tree.filter((row) => row.parentId === 0);
+  HomeMainData.tabController = new CategoryTabController(2);
+  HomeMainData.currentCat = 0;
+  HomeMainData.regionId = 0;
+  HomeMainData.cityId = 0;
+  HomeMainData.catTabCubit.onUpdateCatsTab(0);
+  HomeMainData.catViewCubit.onUpdateCatRows([]);
+  paging().refresh();
+  removeListener = showMainTab();
+});
+afterEach(() => removeListener());
+
+describe('loading a page', () => {
+  it('asks for the first page with the start selection and no position', async () => {
+    paging().requestNextPage();
+    await settled();
+
+    expect(fieldsOf(0)).toEqual({
+      typeFiltter: '0',
+      catId: '0',
+      regoinId: '0',
+      cityId: '0',
+      pageNumber: '1',
+      pageSize: '10',
+      lang: 'ar',
+      lat: '0',
+      lng: '0',
+      branchId: '8',
+    });
+  });
+
+  it.each([
+    { answers: [adsReply(10), adsReply(0)], items: 10, requests: 2 },
+    { answers: [adsReply(9)], items: 9, requests: 1 },
+    { answers: [JSON.stringify({ key: 0, msg: 'مرفوض' })], items: 0, requests: 1 },
+  ])('ends after $requests request(s) with $items ads', async ({ answers, items, requests }) => {
+    for (const body of answers) {
+      session.standin.faults.set(listPath, { kind: 'raw', body }, { times: 1 });
+      paging().requestNextPage();
+      await settled();
+    }
+    paging().requestNextPage();
+    await settled();
+
+    expect(paging().getState()).toMatchObject({ reachedEnd: true, nextPageKey: null });
+    expect(paging().getState().items).toHaveLength(items);
+    expect(listRequests().map((_, i) => fieldsOf(i).pageNumber)).toEqual(
+      answers.map((_, i) => String(i + 1)),
+    );
+    expect(listRequests()).toHaveLength(requests);
+  });
+
+  it('keeps an answer from before a refresh out of the new pages', async () => {
+    session.standin.faults.set(
+      listPath,
+      { kind: 'delay', ms: 300, then: { kind: 'raw', body: adsReply(10, 500) } },
+      { times: 1 },
+    );
+    paging().requestNextPage();
+    HomeMainData.currentCat = 2;
+    HomeMainData.refreshList();
+    await eventually(() => expect(listRequests()).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    const ids = paging()
+      .getState()
+      .items.map((ad) => ad.id);
+    expect(ids.some((id) => id !== null && id >= 500)).toBe(false);
+    expect(fieldsOf(1).catId).toBe('2');
+  });
+
+  it('loads each page once when the main tab is shown again', async () => {
+    removeListener();
+    removeListener = showMainTab();
+    paging().requestNextPage();
+    paging().requestNextPage();
+    await settled();
+
+    expect(listRequests()).toHaveLength(1);
+  });
+});
+
+describe('chip taps', () => {
+  const data = new HomeMainData();
+
+  it('moves the selection in the row that was tapped, not in the first one', async () => {
+    await data.setSelectCats(session.context, 1, category(1, 0));
+    await data.setSelectSubCats(session.context, 11, 1, 1);
+    expect(HomeMainData.catViewCubit.state.rows.map((row) => row.parentId)).toEqual([1, 11]);
+
+    await data.setSelectSubCats(session.context, 112, 11, 2);
+
+    const selected = HomeMainData.catViewCubit.state.rows.map((row) =>
+      (row.catsList ?? []).filter((chip) => chip.selected).map((chip) => chip.id),
+    );
+    expect(selected).toEqual([[11], [112]]);
+    expect(HomeMainData.currentCat).toBe(112);
+  });
+
+  it('changes nothing when the row is gone by the time the store answers', async () => {
+    await data.setSelectCats(session.context, 1, category(1, 0));
+    await settled();
+    session.standin.recorder.clear();
+
+    const tap = data.setSelectSubCats(session.context, 11, 1, 1);
+    data.resetTabs(0);
+    await tap;
+    await settled();
+
+    expect(HomeMainData.catViewCubit.state.rows).toEqual([]);
+    expect(HomeMainData.currentCat).toBe(1);
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('keeps the rows and lists the page category on the all chip of the top row', async () => {
+    await data.setSelectCats(session.context, 11, category(11, 1));
+    await data.setSelectCats(session.context, 0, category(0, 1));
+
+    expect(HomeMainData.catViewCubit.state.rows.map((row) => row.parentId)).toEqual([11]);
+    expect(HomeMainData.catTabCubit.state.id).toBe(0);
+    expect(HomeMainData.currentCat).toBe(1);
+  });
+});
+
+describe('the end drawer', () => {
+  it.each([
+    { tapped: category(11, 1), rows: [11], tab: 0 },
+    { tapped: category(12, 1), rows: [], tab: 0 },
+    { tapped: category(2, 0), rows: [], tab: 1 },
+  ])('selects $tapped.id with its rows and its parent tab', async ({ tapped, rows, tab }) => {
+    HomeMainData.tabController?.animateTo(1 - tab);
+    const homeFrame = frame();
+    await settled();
+    session.standin.recorder.clear();
+
+    await setSelectCat(tapped, homeFrame);
+    await settled();
+
+    expect(HomeMainData.currentCat).toBe(tapped.id);
+    expect(HomeMainData.catTabCubit.state.id).toBe(tapped.id);
+    expect(HomeMainData.catViewCubit.state.rows.map((row) => row.parentId)).toEqual(rows);
+    expect(fieldsOf(0).catId).toBe(String(tapped.id));
+    expect(homeFrame.closeEndDrawer).toHaveBeenCalled();
+  });
+
+  it('moves no tab for a category whose parent is not a tab, and does the rest', async () => {
+    HomeMainData.tabController?.animateTo(1);
+    const homeFrame = frame();
+
+    await setSelectCat(category(111, 11), homeFrame);
+
+    expect(HomeMainData.tabController?.index).toBe(1);
+    expect(HomeMainData.currentCat).toBe(111);
+    expect(homeFrame.closeEndDrawer).toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,5 @@
 import { Home } from '#/customer/screens/home/Home';
+import { LocationAddress } from '#/customer/screens/location_address/LocationAddress';
 import { Register } from '#/customer/screens/register/Register';
 import { RegisterComplete } from '#/customer/screens/register/register_complete/RegisterComplete';
 import { ActiveAccount } from '#/general/screens/active_account/ActiveAccount';
@@ -31,7 +32,7 @@ export const pageMap: PageMap = {
   AddOffers: pending,
   OfferSwearing: pending,
   AddOfferLocation: pending,
-  LocationAddress: pending,
+  LocationAddress: ({ args }) => <LocationAddress lat={args.lat} lng={args.lng} />,
   AddOfferDetails: pending,
   AddOfferImages: pending,
   AddOfferSuccess: pending,

@@ -1,5 +1,11 @@
+import { AddOfferDetails } from '#/customer/screens/add_offer_details/AddOfferDetails';
+import { AddOfferImages } from '#/customer/screens/add_offer_images/AddOfferImages';
+import { AddOfferLocation } from '#/customer/screens/add_offer_location/AddOfferLocation';
+import { AddOfferSuccess } from '#/customer/screens/add_offer_success/AddOfferSuccess';
+import { AddOffers } from '#/customer/screens/add_offers/AddOffers';
 import { Home } from '#/customer/screens/home/Home';
 import { LocationAddress } from '#/customer/screens/location_address/LocationAddress';
+import { OfferSwearing } from '#/customer/screens/offer_swearing/OfferSwearing';
 import { Register } from '#/customer/screens/register/Register';
 import { RegisterComplete } from '#/customer/screens/register/register_complete/RegisterComplete';
 import { ActiveAccount } from '#/general/screens/active_account/ActiveAccount';
@@ -29,13 +35,13 @@ export const pageMap: PageMap = {
   Terms: pending,
   ContactUs: pending,
   Home: () => <Home />,
-  AddOffers: pending,
-  OfferSwearing: pending,
-  AddOfferLocation: pending,
+  AddOffers: () => <AddOffers />,
+  OfferSwearing: ({ args }) => <OfferSwearing offersHeaderModel={args.offersHeaderModel} />,
+  AddOfferLocation: ({ args }) => <AddOfferLocation addAdsModel={args.addAdsModel} />,
   LocationAddress: ({ args }) => <LocationAddress lat={args.lat} lng={args.lng} />,
-  AddOfferDetails: pending,
-  AddOfferImages: pending,
-  AddOfferSuccess: pending,
+  AddOfferDetails: ({ args }) => <AddOfferDetails addAdsModel={args.addAdsModel} />,
+  AddOfferImages: ({ args }) => <AddOfferImages offersHeaderModel={args.offersHeaderModel} />,
+  AddOfferSuccess: () => <AddOfferSuccess />,
   ProductDetails: pending,
   ProductComments: pending,
   UserProducts: pending,

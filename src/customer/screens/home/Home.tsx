@@ -7,7 +7,10 @@ import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
 import { MyColors } from '#/general/constants/MyColors';
 import { backButton } from '#/general/platform/back_button';
 import { useBackButton } from '#/general/platform/back_button/useBackButton';
+import { DefaultButton } from '#/general/widgets/DefaultButton';
 import { MyText } from '#/general/widgets/MyText';
+import { logFailure } from '#/general/utilities/logger/logger';
+import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 
 const leaveApp = () => {
   backButton.exitApp();
@@ -19,6 +22,7 @@ export function Home() {
   const { authorized } = useHolderState(useHolder(AuthCubit));
   const { model } = useHolderState(useHolder(UserCubit));
   const insets = useSafeAreaInsets();
+  const navigator = useAppNavigator();
   useBackButton(leaveApp);
 
   return (
@@ -34,6 +38,13 @@ export function Home() {
               alignment="center"
             />
           </View>
+          {/* Until the home screen's own add button lands. */}
+          <DefaultButton
+            title="اضافة عرض"
+            onTap={() => {
+              navigator.push('/add-offers').catch(logFailure('the ad types did not open'));
+            }}
+          />
         </>
       ) : (
         <MyText title="تتصفح كزائر" color={MyColors.primary} size={16} alignment="center" />

@@ -54,8 +54,8 @@ export function LocationAddress({ lat, lng }: { lat: number; lng: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
-  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: MyColors.white, overflow: 'hidden' },
+  body: { flex: 1, overflow: 'hidden' },
   // The map's own layers stack inside it, under the save button.
   map: { flex: 1, zIndex: 0 },
   save: {

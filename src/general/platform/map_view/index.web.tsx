@@ -34,7 +34,13 @@ export function MapView({ camera, marker, onTap, style }: MapViewProps) {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     const { latitude, longitude, zoom } = start.current;
-    const made = L.map(element, { zoomSnap: 0, zoomControl: true, attributionControl: false });
+    // No keyboard handling: it makes the map focusable, and a focused map scrolls the page.
+    const made = L.map(element, {
+      zoomSnap: 0,
+      zoomControl: true,
+      attributionControl: false,
+      keyboard: false,
+    });
     made.setView([latitude, longitude], zoom);
     L.tileLayer(BuildSettings.mapTileUrl, { maxZoom: 19, crossOrigin: true }).addTo(made);
     made.on('click', (event: L.LeafletMouseEvent) =>

@@ -11,6 +11,8 @@ const settingEnv: Record<BuildSetting, string> = {
   shareWebUrl: 'SHARE_WEB_URL',
   branchId: 'BRANCH_ID',
   activationCodeHint: 'ACTIVATION_CODE_HINT',
+  mapTileUrl: 'MAP_TILE_URL',
+  geocoderUrl: 'GEOCODER_URL',
 };
 
 function readSettings(): Record<BuildSetting, string> {
@@ -85,6 +87,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-notifications', { color: '#164914', icon: './assets/images/logoWhite.png' }],
     '@react-native-firebase/app',
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY,
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY,
+      },
+    ],
   ],
   extra: readSettings(),
 });

@@ -27,6 +27,27 @@ const ResetPassword = lazyPage(() =>
   import('#/general/screens/reset_password/ResetPassword').then((m) => m.ResetPassword),
 );
 const Chat = lazyPage(() => import('#/customer/screens/chat/Chat').then((m) => m.Chat));
+const AddOffers = lazyPage(() =>
+  import('#/customer/screens/add_offers/AddOffers').then((m) => m.AddOffers),
+);
+const OfferSwearing = lazyPage(() =>
+  import('#/customer/screens/offer_swearing/OfferSwearing').then((m) => m.OfferSwearing),
+);
+const AddOfferLocation = lazyPage(() =>
+  import('#/customer/screens/add_offer_location/AddOfferLocation').then((m) => m.AddOfferLocation),
+);
+const LocationAddress = lazyPage(() =>
+  import('#/customer/screens/location_address/LocationAddress').then((m) => m.LocationAddress),
+);
+const AddOfferDetails = lazyPage(() =>
+  import('#/customer/screens/add_offer_details/AddOfferDetails').then((m) => m.AddOfferDetails),
+);
+const AddOfferImages = lazyPage(() =>
+  import('#/customer/screens/add_offer_images/AddOfferImages').then((m) => m.AddOfferImages),
+);
+const AddOfferSuccess = lazyPage(() =>
+  import('#/customer/screens/add_offer_success/AddOfferSuccess').then((m) => m.AddOfferSuccess),
+);
 const Home = lazyPage(() => import('#/customer/screens/home/Home').then((m) => m.Home));
 
 /**
@@ -45,13 +66,13 @@ export const pageMap: PageMap = {
   Terms: pending,
   ContactUs: pending,
   Home: ({ args }) => <Home parentCount={args.parentCount} />,
-  AddOffers: pending,
-  OfferSwearing: pending,
-  AddOfferLocation: pending,
-  LocationAddress: pending,
-  AddOfferDetails: pending,
-  AddOfferImages: pending,
-  AddOfferSuccess: pending,
+  AddOffers: () => <AddOffers />,
+  OfferSwearing: ({ args }) => <OfferSwearing offersHeaderModel={args.offersHeaderModel} />,
+  AddOfferLocation: ({ args }) => <AddOfferLocation addAdsModel={args.addAdsModel} />,
+  LocationAddress: ({ args }) => <LocationAddress lat={args.lat} lng={args.lng} />,
+  AddOfferDetails: ({ args }) => <AddOfferDetails addAdsModel={args.addAdsModel} />,
+  AddOfferImages: ({ args }) => <AddOfferImages offersHeaderModel={args.offersHeaderModel} />,
+  AddOfferSuccess: () => <AddOfferSuccess />,
   ProductDetails: pending,
   ProductComments: pending,
   UserProducts: pending,

@@ -14,6 +14,8 @@ jest.mock('#/general/platform/image_picker', () =>
   require('#/general/platform/image_picker/testDouble'),
 );
 jest.mock('#/general/platform/location', () => require('#/general/platform/location/testDouble'));
+jest.mock('#/general/platform/map_view', () => require('#/general/platform/map_view/testDouble'));
+jest.mock('#/general/platform/geocoder', () => require('#/general/platform/geocoder/testDouble'));
 jest.mock('#/general/platform/map_link', () => require('#/general/platform/map_link/testDouble'));
 jest.mock('#/general/platform/local_notifications', () =>
   require('#/general/platform/local_notifications/testDouble'),

@@ -42,11 +42,22 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
+export interface OpenAppOptions {
+  /** Grants the page the device's position, at this place. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
 /** Opens the application in a fresh phone-sized page; nothing may leave the loopback address. */
-export async function openApp(pathname = '/'): Promise<AppPage> {
+export async function openApp(pathname = '/', options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await (
     await sharedBrowser()
-  ).newContext({ viewport: phoneViewport, locale: 'ar-EG' });
+  ).newContext({
+    viewport: phoneViewport,
+    locale: 'ar-EG',
+    ...(options.geolocation
+      ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+      : {}),
+  });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   const outsideRequests: string[] = [];

@@ -19,6 +19,8 @@ export default async function globalSetup(): Promise<void> {
     API_BASE_URL: apiBaseUrl,
     CHAT_BASE_URL: chatBaseUrl,
     SHARE_WEB_URL: webUrl,
+    MAP_TILE_URL: `${apiBaseUrl}/tiles/{z}/{x}/{y}.png`,
+    GEOCODER_URL: `${apiBaseUrl}/reverse`,
   });
   const standin = await startStandin({
     apiPort,

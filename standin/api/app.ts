@@ -7,6 +7,7 @@ import type { RequestRecorder } from '../recorder';
 import type { Services } from './context';
 import { apiPrefix, endpoints } from './endpoints';
 import { registerFaultHooks } from './faultHooks';
+import { registerMapRoutes } from './mapRoutes';
 import { FormFields } from './fields';
 import { readForm } from './form';
 import { answerFault, refusalBody, sendJson } from './reply';
@@ -78,6 +79,8 @@ export async function buildApiServer(options: ApiServerOptions): Promise<Fastify
   });
 
   app.post(`${apiPrefix}:endpoint`, (request, reply) => handleApiRequest(options, request, reply));
+
+  registerMapRoutes(app);
 
   app.get<{ Params: { folder: string; name: string } }>(
     '/files/:folder/:name',

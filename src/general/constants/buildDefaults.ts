@@ -13,4 +13,8 @@ export interface BuildSettingsValues {
   branchId: string;
   /** The activation code shown on the activation page. */
   activationCodeHint: string;
+  /** The web map's tile address, with {z}, {x} and {y}. */
+  mapTileUrl: string;
+  /** The web's reverse geocoder, a Nominatim-compatible "reverse" endpoint. */
+  geocoderUrl: string;
 }

@@ -1,0 +1,42 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MyColors } from '#/general/constants/MyColors';
+
+export const imageTileHeight = 200;
+
+/**
+ * One image of an images step across the width, slightly darkened, with the close mark in its
+ * top-left corner.
+ */
+export function ImageTile({ children, onRemove }: { children: ReactNode; onRemove: () => void }) {
+  return (
+    <View style={styles.tile}>
+      {children}
+      <View style={styles.shade} pointerEvents="none" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="حذف الصورة"
+        hitSlop={8}
+        onPress={onRemove}
+        style={styles.close}
+      >
+        <MaterialIcons name="cancel" size={28} color={MyColors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { height: imageTileHeight, marginHorizontal: 10, marginVertical: 5, overflow: 'hidden' },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000026',
+  },
+  close: { position: 'absolute', top: 6, left: 6 },
+});

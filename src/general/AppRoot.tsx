@@ -1,12 +1,12 @@
 import { useFonts } from 'expo-font';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocaleContext } from '#/general/localization/LocaleContext';
 import { LocalizationWrapper } from '#/general/localization/LocalizationWrapper';
 import { MyApp } from '#/general/MyApp';
 import { appFonts } from '#/general/utilities/main_data/fonts';
+import { GestureRoot } from '#/general/widgets/GestureRoot';
 import { RestartWidget } from '#/general/widgets/RestartWidget';
 
 const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
@@ -15,7 +15,7 @@ const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 export function AppRoot() {
   const [fontsLoaded] = useFonts(appFonts);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <LocalizationWrapper>
           {(locale) =>
@@ -31,6 +31,6 @@ export function AppRoot() {
           }
         </LocalizationWrapper>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -13,7 +13,10 @@ import { installPages } from '#/general/utilities/routers/pageRegistry';
 export function main(): void {
   initializeJsonMapper();
   Cubit.observer = new MyBlocObserver();
-  installDioEnvironment(platformDioEnvironment());
+  const dioEnvironment = platformDioEnvironment();
+  installDioEnvironment(dioEnvironment);
+  // The browser takes a while to open the reply store; the splash's category load reads it.
+  dioEnvironment.cacheStorage.open?.();
   installPages(pageMap);
   registerRootComponent(AppRoot);
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { useLoopingProgress } from './useLoopingProgress';
 
 /** Two opposite arcs of one ring, turning once per `cycleMs`: the busy mark of a send button. */
 export function DualRingSpinner({
@@ -13,19 +14,7 @@ export function DualRingSpinner({
   lineWidth: number;
   cycleMs: number;
 }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: cycleMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn, cycleMs]);
+  const turn = useLoopingProgress(cycleMs);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View

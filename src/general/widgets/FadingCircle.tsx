@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useLoopingProgress } from './useLoopingProgress';
 
 const dotCount = 12;
 
@@ -55,19 +57,7 @@ export function FadingCircle({
   size: number;
   cycleMs: number;
 }) {
-  const [cycle] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const turn = Animated.loop(
-      Animated.timing(cycle, {
-        toValue: 1,
-        duration: cycleMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    turn.start();
-    return () => turn.stop();
-  }, [cycle, cycleMs]);
+  const cycle = useLoopingProgress(cycleMs);
   return (
     <View accessible accessibilityRole="progressbar" style={{ width: size, height: size }}>
       {Array.from({ length: dotCount }, (_, index) => (

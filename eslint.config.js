@@ -50,6 +50,12 @@ const testOnlyImports = {
   message: 'app code never imports a test double, a test kit or a Node-only module',
 };
 
+// The package's index holds every icon set; importing it puts them all in the start scripts.
+const iconSetImports = {
+  regex: '^@expo/vector-icons$',
+  message: 'import one icon set by its path, for example "@expo/vector-icons/MaterialIcons"',
+};
+
 // The foundation below the screens reaches them only through the composition root (src/pages.tsx).
 // Holders that live in screen folders are app-wide, and the start-up decision that `Utils` names
 // lives beside the splash page.
@@ -85,7 +91,12 @@ module.exports = defineConfig([
     // Screens and the composition root.
     files: ['src/**'],
     ignores: [...testFiles, ...nodeOnlyFiles, 'src/general/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [testOnlyImports, deviceImports] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [testOnlyImports, deviceImports, iconSetImports] },
+      ],
+    },
   },
   {
     files: [
@@ -96,7 +107,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [testOnlyImports, deviceImports, screenImports] },
+        { patterns: [testOnlyImports, deviceImports, screenImports, iconSetImports] },
       ],
     },
   },
@@ -104,7 +115,10 @@ module.exports = defineConfig([
     files: ['src/general/platform/**'],
     ignores: [...testFiles, ...nodeOnlyFiles],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [testOnlyImports, screenImports] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [testOnlyImports, screenImports, iconSetImports] },
+      ],
     },
   },
   {

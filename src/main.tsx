@@ -5,6 +5,7 @@ import { pageMap } from '#/pages';
 import { Cubit } from '#/general/blocs/cubit/Cubit';
 import { MyBlocObserver } from '#/general/blocs/bloc_observer/MyBlocObserver';
 import { AppRoot } from '#/general/AppRoot';
+import { LocalizationFacility } from '#/general/localization/LocalizationFacility';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { platformDioEnvironment } from '#/general/utilities/dio_helper/platformDioEnvironment';
 import { installPages } from '#/general/utilities/routers/pageRegistry';
@@ -13,7 +14,12 @@ import { installPages } from '#/general/utilities/routers/pageRegistry';
 export function main(): void {
   initializeJsonMapper();
   Cubit.observer = new MyBlocObserver();
-  installDioEnvironment(platformDioEnvironment());
+  const dioEnvironment = platformDioEnvironment();
+  installDioEnvironment(dioEnvironment);
+  // The browser takes a while to open the reply store; the splash's category load reads it.
+  dioEnvironment.cacheStorage.open?.();
   installPages(pageMap);
+  // The locale's file starts loading now, so that the first render can already draw in it.
+  void LocalizationFacility.restoreAtStart();
   registerRootComponent(AppRoot);
 }

@@ -1,21 +1,20 @@
-import { useFonts } from 'expo-font';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocaleContext } from '#/general/localization/LocaleContext';
 import { LocalizationWrapper } from '#/general/localization/LocalizationWrapper';
 import { MyApp } from '#/general/MyApp';
-import { appFonts } from '#/general/utilities/main_data/fonts';
+import { useAppFonts } from '#/general/utilities/main_data/useAppFonts';
+import { GestureRoot } from '#/general/widgets/GestureRoot';
 import { RestartWidget } from '#/general/widgets/RestartWidget';
 
 const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 
-/** The localisation wrapper, holding the restart wrapper, holding MyApp; fonts load first. */
+/** The localisation wrapper, holding the restart wrapper, holding MyApp; the fonts load beside. */
 export function AppRoot() {
-  const [fontsLoaded] = useFonts(appFonts);
+  const fontsLoaded = useAppFonts();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <LocalizationWrapper>
           {(locale) =>
@@ -31,6 +30,6 @@ export function AppRoot() {
           }
         </LocalizationWrapper>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -27,3 +27,16 @@ describe('the interface locale', () => {
     expect(await AsyncStorage.getItem('locale')).toBe('en-US');
   });
 });
+
+describe('the restore of the start', () => {
+  it('runs once, and its locale is known to every later render', async () => {
+    await AsyncStorage.setItem('locale', 'en-US');
+    expect(LocalizationFacility.restoredLocale()).toBeNull();
+
+    const first = LocalizationFacility.restoreAtStart();
+    expect(LocalizationFacility.restoreAtStart()).toBe(first);
+    await expect(first).resolves.toBe('en-US');
+    expect(LocalizationFacility.restoredLocale()).toBe('en-US');
+    expect(translate('login')).toBe('Sign in');
+  });
+});

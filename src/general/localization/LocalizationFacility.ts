@@ -8,6 +8,8 @@ type Listener = (locale: AppLocale) => void;
 
 let current: AppLocale = startLocale;
 const listeners = new Set<Listener>();
+let restoringAtStart: Promise<AppLocale | null> | null = null;
+let restoredAtStart = false;
 
 /**
  * The interface locale: restored from the preference store at start, saved there on change.
@@ -29,6 +31,29 @@ export const LocalizationFacility = {
     current = saved ?? startLocale;
     await activateLocale(current);
     return current;
+  },
+
+  /**
+   * The restore of this start, begun once: start-up begins it before anything draws, so that the
+   * interface can draw in the locale at its first render. A failure is logged and gives null.
+   */
+  restoreAtStart(): Promise<AppLocale | null> {
+    restoringAtStart ??= LocalizationFacility.restore().then(
+      (locale) => {
+        restoredAtStart = true;
+        return locale;
+      },
+      (error: unknown) => {
+        logger.error('could not load the translations', error);
+        return null;
+      },
+    );
+    return restoringAtStart;
+  },
+
+  /** The current locale once the restore of this start has loaded it; null before. */
+  restoredLocale(): AppLocale | null {
+    return restoredAtStart ? current : null;
   },
 
   /** Saves and loads a new locale, then rebuilds the interface; the current one does nothing. */

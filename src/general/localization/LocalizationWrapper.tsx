@@ -1,8 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { applyLayoutDirection } from '#/general/platform/direction';
-import { logFailure } from '#/general/utilities/logger/logger';
 
 import { LocalizationFacility } from './LocalizationFacility';
 import { isRightToLeft, languageOf, type AppLocale } from './locales';
@@ -13,26 +12,25 @@ function followDirection(locale: AppLocale): void {
 
 /** Shows a blank white screen until the locale's file is loaded, then builds its child in it. */
 export function LocalizationWrapper({ children }: { children: (locale: AppLocale) => ReactNode }) {
-  const [locale, setLocale] = useState<AppLocale | null>(null);
+  // Start-up has usually loaded the file before the first render; then nothing waits.
+  const [locale, setLocale] = useState(LocalizationFacility.restoredLocale);
 
   useEffect(() => {
     let active = true;
-    const unsubscribe = LocalizationFacility.subscribe((next) => {
-      followDirection(next);
-      setLocale(next);
+    const unsubscribe = LocalizationFacility.subscribe(setLocale);
+    LocalizationFacility.restoreAtStart().then((restored) => {
+      if (active && restored) setLocale(restored);
     });
-    LocalizationFacility.restore()
-      .then((restored) => {
-        if (!active) return;
-        followDirection(restored);
-        setLocale(restored);
-      })
-      .catch(logFailure('could not load the translations'));
     return () => {
       active = false;
       unsubscribe();
     };
   }, []);
+
+  // Before the page is painted in it.
+  useLayoutEffect(() => {
+    if (locale) followDirection(locale);
+  }, [locale]);
 
   if (locale === null) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return <>{children(locale)}</>;

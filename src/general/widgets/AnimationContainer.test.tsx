@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { AnimationContainer } from './AnimationContainer';
 
-setUpTests();
+// As in the browser, the animation runs in JavaScript, where the test sees each frame.
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
 const opacity = () => {
   const box = screen.getByText('item').parent;
   if (!box) throw new Error('the animated box is missing');
-  return (getAnimatedStyle(box as never) as { opacity: number }).opacity;
+  return (StyleSheet.flatten(box.props.style) as { opacity: number }).opacity;
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,11 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Platform } from 'react-native';
 
 export interface AnimationContainerProps {
   children: ReactNode;
@@ -33,20 +27,24 @@ export function AnimationContainer({
 }: AnimationContainerProps) {
   // Taken once: a rebuilt item keeps its first plan and does not replay.
   const [plan] = useState(() => ({ delay: entryDelayMs(index, durationMs), durationMs }));
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = withDelay(
-      plan.delay,
-      withTiming(1, { duration: plan.durationMs, easing: ease }),
-    );
+    const entry = Animated.timing(progress, {
+      toValue: 1,
+      delay: plan.delay,
+      duration: plan.durationMs,
+      easing: ease,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    entry.start();
+    return () => entry.stop();
   }, [progress, plan]);
 
-  const entry = useAnimatedStyle(() =>
-    scale
-      ? { opacity: progress.value, transform: [{ scale: progress.value }] }
-      : { opacity: progress.value, transform: [{ translateY: (1 - progress.value) * distance }] },
+  const movement = scale
+    ? { scale: progress }
+    : { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] }) };
+  return (
+    <Animated.View style={{ opacity: progress, transform: [movement] }}>{children}</Animated.View>
   );
-
-  return <Animated.View style={entry}>{children}</Animated.View>;
 }

@@ -1,12 +1,6 @@
-import { useEffect } from 'react';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated } from 'react-native';
+
+import { useLoopingProgress } from './useLoopingProgress';
 
 /** Two opposite arcs of one ring, turning once per `cycleMs`: the busy mark of a send button. */
 export function DualRingSpinner({
@@ -20,29 +14,23 @@ export function DualRingSpinner({
   lineWidth: number;
   cycleMs: number;
 }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: cycleMs, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn, cycleMs]);
-  const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const turn = useLoopingProgress(cycleMs);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
       accessible
       accessibilityRole="progressbar"
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: lineWidth,
-          borderTopColor: color,
-          borderBottomColor: color,
-          borderLeftColor: 'transparent',
-          borderRightColor: 'transparent',
-        },
-        rotation,
-      ]}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: lineWidth,
+        borderTopColor: color,
+        borderBottomColor: color,
+        borderLeftColor: 'transparent',
+        borderRightColor: 'transparent',
+        transform: [{ rotate }],
+      }}
     />
   );
 }

@@ -1,16 +1,21 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useLoopingProgress } from './useLoopingProgress';
 
 const dotCount = 12;
+
+/**
+ * A dot's opacity over the shared cycle 0..1: full when the cycle reaches the dot's phase, then
+ * fading to nothing by the time it comes round to that phase again.
+ */
+function dotOpacity(cycle: Animated.Value, phase: number) {
+  if (phase === 0) return cycle.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return cycle.interpolate({
+    inputRange: [0, phase, phase, 1],
+    outputRange: [phase, 0, 1, phase],
+  });
+}
 
 function Dot({
   index,
@@ -21,29 +26,22 @@ function Dot({
   index: number;
   size: number;
   color: string;
-  cycle: SharedValue<number>;
+  cycle: Animated.Value;
 }) {
   const dot = size * 0.15;
   const angle = (index * 360) / dotCount;
-  const phase = index / dotCount;
-  const fade = useAnimatedStyle(() => {
-    // Each dot lights up in turn and fades out over the rest of the cycle.
-    const sinceLit = (cycle.value - phase + 1) % 1;
-    return { opacity: 1 - sinceLit };
-  });
+  const [opacity] = useState(() => dotOpacity(cycle, index / dotCount));
   return (
     <View style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${angle}deg` }] }]}>
       <Animated.View
-        style={[
-          {
-            alignSelf: 'center',
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            backgroundColor: color,
-          },
-          fade,
-        ]}
+        style={{
+          alignSelf: 'center',
+          width: dot,
+          height: dot,
+          borderRadius: dot / 2,
+          backgroundColor: color,
+          opacity,
+        }}
       />
     </View>
   );
@@ -59,15 +57,7 @@ export function FadingCircle({
   size: number;
   cycleMs: number;
 }) {
-  const cycle = useSharedValue(0);
-  useEffect(() => {
-    cycle.value = withRepeat(
-      withTiming(1, { duration: cycleMs, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(cycle);
-  }, [cycle, cycleMs]);
+  const cycle = useLoopingProgress(cycleMs);
   return (
     <View accessible accessibilityRole="progressbar" style={{ width: size, height: size }}>
       {Array.from({ length: dotCount }, (_, index) => (

@@ -35,6 +35,10 @@ describe('a page whose code arrives when first opened', () => {
     await render(<Page name="سالم" />);
     await act(() => pagesArriving());
     expect(screen.getByText('chickNet')).toBeOnTheScreen();
+    // Nothing more is asked for while the failure shows, however often it is drawn.
+    await screen.rerender(<Page name="سالم" />);
+    await act(() => pagesArriving());
+    expect(load).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByRole('button', { name: 'retry' }));
     await act(() => pagesArriving());

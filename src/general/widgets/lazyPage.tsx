@@ -44,8 +44,9 @@ export function lazyPage<Props extends object>(load: Load<Props>): ComponentType
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     const [, setArrivals] = useState(0);
-    // Asked for while drawing, as soon as the page is; the effect only waits for it.
-    if (!loaded) fetchOnce().catch(() => undefined);
+    // Asked for while drawing, as soon as the page is; the effect only waits for it. After a
+    // failure only the retry asks again.
+    if (!loaded && !failed) fetchOnce().catch(() => undefined);
 
     useEffect(() => {
       if (loaded) return;

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, View } from 'react-native';
 
 import { MyColors } from '#/general/constants/MyColors';
+import { useLoopingProgress } from '#/general/widgets/useLoopingProgress';
 
 // Where each of the nine cells starts in the cycle, row by row: a wave from the lower left.
 const cellDelays = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
@@ -36,21 +37,8 @@ export function CubeGridSpinner({
   color = MyColors.primary,
   circle,
 }: CubeGridSpinnerProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useLoopingProgress(cycleMs);
   const [scales] = useState(() => cellDelays.map((delay) => cellScale(progress, delay)));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: cycleMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, cycleMs]);
 
   const cell = circle
     ? {

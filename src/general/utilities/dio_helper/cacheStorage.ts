@@ -8,4 +8,6 @@ export interface CacheStorage {
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
   clear(): Promise<void>;
+  /** Starts opening the storage ahead of its first use, where opening takes a while. */
+  open?(): void;
 }

@@ -1,6 +1,16 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { SlideInDown } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColors } from '#/general/constants/MyColors';
@@ -25,15 +35,33 @@ export function DropdownSheet({
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           pointerEvents="box-none"
         >
-          <Animated.View
-            entering={SlideInDown.duration(300)}
-            style={[styles.sheet, { paddingBottom: insets.bottom }]}
-          >
+          <RisingFromBelow style={[styles.sheet, { paddingBottom: insets.bottom }]}>
             {children}
-          </Animated.View>
+          </RisingFromBelow>
         </KeyboardAvoidingView>
       </View>
     </Modal>
+  );
+}
+
+/** Rises from below the screen into its place over 300 ms each time it is put on the screen. */
+function RisingFromBelow({ style, children }: { style: ViewStyle[]; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const [below] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    const rise = Animated.timing(below, {
+      toValue: 0,
+      duration: 300,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    rise.start();
+    return () => rise.stop();
+  }, [below]);
+  return (
+    <Animated.View style={[style, { transform: [{ translateY: below }] }]}>
+      {children}
+    </Animated.View>
   );
 }
 

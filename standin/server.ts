@@ -32,7 +32,8 @@ export interface StandinOptions {
   printCodes?: boolean;
   /**
    * Serves the test hooks: GET /__standin/code?phone=… (the last code sent to that phone), and
-   * POST and DELETE /__standin/fault (faults set from another process).
+   * POST and DELETE /__standin/fault (faults set from another process), and on the chat host a
+   * bare WebSocket echo at /__standin/echo.
    */
   testHooks?: boolean;
   /** Faults in force from the start, by path. */
@@ -134,6 +135,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         maxFrameBytes: settings.hubMaxFrameBytes,
         maxPendingChars: settings.hubMaxPendingChars,
         sessionEnds,
+        testHooks: options.testHooks ?? false,
       },
       settings.chatPort,
     );

@@ -76,6 +76,15 @@ export function MessageList({
     },
     [jump, scrollToRow],
   );
+  const renderItem = useCallback(
+    ({ item }: { item: MessageModel }) => {
+      const own = item.senderId === ownId;
+      return (
+        <MessageBubble text={item.message ?? ''} name={own ? ownName : partnerName} own={own} />
+      );
+    },
+    [ownId, ownName, partnerName],
+  );
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       if (viewableItems.length > 0) jump.onListChanged();
@@ -88,15 +97,12 @@ export function MessageList({
       ref={list}
       style={styles.list}
       inverted
+      // Five screens of rows each way, about fifty bubbles, where the default keeps ten.
+      windowSize={11}
       data={newestFirst}
       extraData={changed}
       keyExtractor={keyOfRow}
-      renderItem={({ item }) => {
-        const own = item.senderId === ownId;
-        return (
-          <MessageBubble text={item.message ?? ''} name={own ? ownName : partnerName} own={own} />
-        );
-      }}
+      renderItem={renderItem}
       alwaysBounceVertical
       onContentSizeChange={() => jump.onListChanged()}
       onViewableItemsChanged={onViewableItemsChanged}

@@ -1,7 +1,7 @@
 import type { WebSocket } from 'playwright-core';
 
 import { field, onTop, signIn, text, waitForLogin } from './support/accountSteps';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { closeBrowser, openApp, phoneViewport, type AppPage } from './support/browser';
 
 const password = '123456';
 const mohammed = { phone: '0501234567', name: 'محمد العتيبي' };
@@ -24,6 +24,18 @@ async function openChatWith(app: AppPage, partner: string): Promise<void> {
 async function send(app: AppPage, message: string): Promise<void> {
   await field(app.page, 'اكتب رسالتك هنا').fill(message);
   await onTop(app.page.getByRole('button', { name: 'إرسال' })).click();
+}
+
+/** The message stands whole in the window above the input, and the input whole in the window. */
+async function inWindowAboveInput(app: AppPage, message: string): Promise<boolean> {
+  const shown = await text(app.page, message).boundingBox();
+  const input = await field(app.page, 'اكتب رسالتك هنا').boundingBox();
+  if (!shown || !input) return false;
+  return (
+    shown.y >= 0 &&
+    shown.y + shown.height <= input.y &&
+    input.y + input.height <= phoneViewport.height
+  );
 }
 
 const bubbles = (app: AppPage, kind: 'own' | 'partner') =>
@@ -50,10 +62,8 @@ describe('two users chat live', () => {
     await Promise.all([openChatWith(a, sara.name), openChatWith(b, mohammed.name)]);
     await text(a.page, lastSeeded).waitFor();
     await text(b.page, lastSeeded).waitFor();
-    // The jump brought the newest message into the view, above the input.
-    const newest = await text(a.page, lastSeeded).boundingBox();
-    const input = await field(a.page, 'اكتب رسالتك هنا').boundingBox();
-    expect(newest && input && newest.y > 0 && newest.y + newest.height <= input.y).toBe(true);
+    // The jump brought the newest message into the window.
+    expect(await inWindowAboveInput(a, lastSeeded)).toBe(true);
     await a.screenshot('chat-history');
   });
 
@@ -65,6 +75,7 @@ describe('two users chat live', () => {
 
     await send(b, 'وعليكم السلام، أهلاً بك');
     await bubbles(a, 'partner').filter({ hasText: 'وعليكم السلام، أهلاً بك' }).waitFor();
+    expect(await inWindowAboveInput(a, 'وعليكم السلام، أهلاً بك')).toBe(true);
     await a.screenshot('chat-live-a');
     await b.screenshot('chat-live-b');
 
@@ -122,10 +133,10 @@ describe('a chat whose hub cannot be reached', () => {
   it('shows the history, and a send keeps the text and appends nothing', async () => {
     await openChatWith(app, sara.name);
     await text(app.page, lastSeeded).waitFor();
-    const before = await bubbles(app, 'own').count();
     await send(app, 'هل تصل هذه؟');
     await app.page.waitForTimeout(500);
-    expect(await bubbles(app, 'own').count()).toBe(before);
+    // Counting the mounted bubbles would not do: the list mounts older rows while it rests.
+    expect(await bubbles(app, 'own').filter({ hasText: 'هل تصل هذه؟' }).count()).toBe(0);
     expect(await field(app.page, 'اكتب رسالتك هنا').inputValue()).toBe('هل تصل هذه؟');
     await app.screenshot('chat-no-hub');
   });

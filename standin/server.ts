@@ -32,7 +32,8 @@ export interface StandinOptions {
   printCodes?: boolean;
   /**
    * Serves the test hooks: GET /__standin/code?phone=… (the last code sent to that phone), and
-   * POST and DELETE /__standin/fault (faults set from another process).
+   * POST and DELETE /__standin/fault (faults set from another process), and on the chat host a
+   * bare WebSocket echo at /__standin/echo.
    */
   testHooks?: boolean;
   /** Faults in force from the start, by path. */
@@ -84,7 +85,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const db = openDatabase(
     path.join(settings.dataDir, 'standin.sqlite'),
     (fresh) =>
-      seedDatabase(fresh, { files, password: settings.seedPassword, branchId, now: now() }),
+      seedDatabase(fresh, {
+        files,
+        password: settings.seedPassword,
+        branchId,
+        now: now(),
+        benchConversations: settings.benchConversations,
+      }),
     { busyTimeoutMs: settings.dbBusyTimeoutMs },
   );
   const log = options.log ? printLine : null;
@@ -134,6 +141,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         maxFrameBytes: settings.hubMaxFrameBytes,
         maxPendingChars: settings.hubMaxPendingChars,
         sessionEnds,
+        testHooks: options.testHooks ?? false,
       },
       settings.chatPort,
     );

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import type { BenchConversation } from './db/seed/benchConversations';
+
 /** At most `count` events per key within the last `windowMs` milliseconds. */
 export interface RateLimit {
   count: number;
@@ -34,6 +36,8 @@ export interface StandinSettings {
   codeRequests: RateLimit;
   /** Failed sign-ins of one phone after which its sign-ins wait out the window. */
   signInFailures: RateLimit;
+  /** Extra conversations of the known user that only the benchmarks seed. */
+  benchConversations: readonly BenchConversation[];
 }
 
 export const defaultSettings: StandinSettings = {
@@ -53,6 +57,7 @@ export const defaultSettings: StandinSettings = {
   codeWrongTries: 5,
   codeRequests: { count: 5, windowMs: 15 * 60_000 },
   signInFailures: { count: 5, windowMs: 5 * 60_000 },
+  benchConversations: [],
 };
 
 /** Environment variables that override the defaults. */

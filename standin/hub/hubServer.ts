@@ -11,6 +11,7 @@ import { digest } from '../secrets';
 import type { SessionEnds } from '../sessionEnds';
 import { ChatHub } from './chatHub';
 import { HubConnection, type ConnectionLimits } from './connection';
+import { acceptEcho, echoPath } from './echoSocket';
 
 export const hubPath = '/chatHub';
 const negotiationLifetimeMs = 60_000;
@@ -21,6 +22,8 @@ export interface ChatHubServerOptions extends ConnectionLimits {
   maxFrameBytes: number;
   /** Tells of sessions that ended; their connections are closed. */
   sessionEnds: SessionEnds;
+  /** Also serves the bare echo socket at `echoPath`. */
+  testHooks?: boolean;
   now: () => Date;
   log: ((line: string) => void) | null;
 }
@@ -111,6 +114,8 @@ export async function startChatHubServer(
 
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (options.testHooks && url.pathname === echoPath)
+      return acceptEcho(sockets, request, socket, head);
     if (url.pathname !== hubPath) return refuseUpgrade(socket, '404 Not Found');
     const session = sessionUser(options.db, tokenOf(request, url));
     if (!session) return refuseUpgrade(socket, '401 Unauthorized');

@@ -12,6 +12,7 @@ import { hashPasswordSync } from '../../secrets';
 import { notify } from '../notifications';
 import type { Db } from '../schema';
 import { seedAds } from './adTemplates';
+import { seedBenchConversations, type BenchConversation } from './benchConversations';
 import { departments, type SeedCategory } from './categories';
 import { adTypes, pages, termsText } from './content';
 import { users } from './people';
@@ -32,6 +33,8 @@ export interface SeedOptions {
   password: string;
   branchId: number;
   now: Date;
+  /** Extra conversations of the known user, for the benchmarks only. */
+  benchConversations?: readonly BenchConversation[];
 }
 
 function seedCategories(db: Db, files: FileStore): Map<number, PictureSubject> {
@@ -286,4 +289,5 @@ export function seedDatabase(db: Db, options: SeedOptions): void {
   seedUsers(db, options);
   const adIds = seedAdRows(db, options, subjects);
   seedSocial(db, adIds);
+  seedBenchConversations(db, options.benchConversations ?? [], options.now);
 }

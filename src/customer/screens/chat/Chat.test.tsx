@@ -65,11 +65,14 @@ async function send(text: string) {
   await settle();
 }
 const sends = () => hub().calls.filter((call) => call.method === 'SendMessage');
-const bubbles = (kind: 'own' | 'partner') => screen.queryAllByTestId(`${kind}-message`);
+// The bubbles as they are seen, oldest at the top: the list is drawn bottom up, so the tree
+// holds them newest first.
+const bubbles = (kind: 'own' | 'partner') => screen.queryAllByTestId(`${kind}-message`).reverse();
 const bubbleTexts = () =>
-  [...screen.queryAllByTestId(/-message$/)].map(
-    (bubble) => within(bubble).queryAllByText(/.*/, asTyped).at(-1)?.props.children as string,
-  );
+  screen
+    .queryAllByTestId(/-message$/)
+    .reverse()
+    .map((bubble) => within(bubble).queryAllByText(/.*/, asTyped).at(-1)?.props.children as string);
 
 describe('the start', () => {
   it('registers the close, "receiveMessage" and "connected" after the start, then sends "Connect"', async () => {

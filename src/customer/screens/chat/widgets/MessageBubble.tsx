@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyColors } from '#/general/constants/MyColors';
@@ -12,9 +13,10 @@ export interface MessageBubbleProps {
 
 /**
  * One message: a name line above a rounded box. The user's own messages stand at the start side
- * in the primary colour, the partner's at the end side in grey.
+ * in the primary colour, the partner's at the end side in grey. Drawn again only when its own
+ * props change: every new message moves all rows of the inverted list by one place.
  */
-export function MessageBubble({ text, name, own }: MessageBubbleProps) {
+export const MessageBubble = memo(function MessageBubble({ text, name, own }: MessageBubbleProps) {
   const { width } = useWindowDimensions();
   const look = own ? ownLook : partnerLook;
   return (
@@ -25,7 +27,7 @@ export function MessageBubble({ text, name, own }: MessageBubbleProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 10, marginVertical: 5 },

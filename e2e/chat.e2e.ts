@@ -1,6 +1,6 @@
 import type { WebSocket } from 'playwright-core';
 
-import { field, onTop, signIn, text, waitForLogin } from './support/accountSteps';
+import { atRest, field, onTop, signIn, text, waitForLogin } from './support/accountSteps';
 import { closeBrowser, openApp, phoneViewport, type AppPage } from './support/browser';
 
 const password = '123456';
@@ -9,10 +9,18 @@ const sara = { phone: '0551234567', name: 'سارة القحطاني' };
 /** The last line of their seeded conversation. */
 const lastSeeded = 'شكراً لك';
 
+/** The home screen's messages tab, the fourth bottom tab. */
+async function openMessagesTab(app: AppPage): Promise<void> {
+  const tab = onTop(app.page.getByTestId('bottom-tab-envelope'));
+  await atRest(tab);
+  await tab.click();
+}
+
 async function signedIn(phone: string): Promise<AppPage> {
   const app = await openApp('/');
   await waitForLogin(app.page);
   await signIn(app.page, phone, password);
+  await openMessagesTab(app);
   return app;
 }
 
@@ -112,6 +120,7 @@ describe('two users chat live', () => {
     await send(b, 'رسالة بعد خروجك');
     await bubbles(b, 'own').filter({ hasText: 'رسالة بعد خروجك' }).waitFor();
     await a.page.reload();
+    await openMessagesTab(a);
     await text(a.page, 'رسالة بعد خروجك').waitFor();
     await a.screenshot('chat-conversations-after');
     expect([a.pageErrors, b.pageErrors]).toEqual([[], []]);

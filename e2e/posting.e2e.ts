@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { encodePng } from '../standin/images/png';
 import { callApi } from '../standin/testing/apiClient';
-import { atRest, onTop, signIn, text, waitForLogin } from './support/accountSteps';
+import { atRest, homeShown, onTop, signIn, text, waitForLogin } from './support/accountSteps';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { harnessUrl } from './support/harness';
 import { clearStandinFault, setStandinFault } from './support/standinFaults';
@@ -60,7 +60,7 @@ describe('posting a new ad', () => {
   });
 
   it('picks a type, and is refused while the pledge is unticked', async () => {
-    await button('اضافة عرض').click();
+    await button('add').click();
     const type = onTop(app.page.getByRole('button', { name: 'إعلان بيع' }));
     await atRest(type);
     await app.page.waitForTimeout(800);
@@ -170,7 +170,13 @@ describe('posting a new ad', () => {
     await text(app.page, 'تم اضافة الإعلان بنجاح').waitFor();
     await app.screenshot('posting-8-success');
     await button('الرجوع للرئيسية').click();
-    await text(app.page, 'تم تسجيل الدخول').waitFor();
+    await homeShown(app.page);
+
+    // The home list underneath loaded its first page before the ad existed; it shows the ad only
+    // because the success page refreshed it.
+    const firstCard = onTop(app.page.locator('[data-testid^="ad-card-"]')).first();
+    await firstCard.getByText(adTitle, { exact: true }).waitFor();
+    await app.screenshot('posting-9-home-list');
 
     const reply = await callApi(harnessUrl('apiUrl'), 'ListAllAdsByFillter', {
       lang: 'ar',

@@ -1,2 +1,6 @@
-/** Refreshes the home ad list after an ad was added; wired to the home list when it lands. */
-export function refreshHomeList(): void {}
+import { HomeMainData } from '#/customer/screens/home/homeTabs/home_main/HomeMainData';
+
+/** Refreshes the home ad list after an ad was added, so the home screen shows it. */
+export function refreshHomeList(): void {
+  HomeMainData.refreshList();
+}

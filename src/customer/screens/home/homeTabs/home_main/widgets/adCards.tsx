@@ -27,6 +27,7 @@ export function AdCard({
           .catch(logFailure('the ad details did not open'));
       }}
       style={styles.card}
+      testID={`ad-card-${model.id}`}
     >
       <MyText title={model.title ?? ''} color={MyColors.black} size={13} />
     </Pressable>

@@ -54,7 +54,12 @@ export function serveWeb(root: string, port = 0): Promise<WebServer> {
       const { port: bound } = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${bound}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // Keep-alive connections of a closed browser would hold the close open.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -32,7 +32,8 @@ export interface StandinOptions {
   printCodes?: boolean;
   /**
    * Serves the test hooks: GET /__standin/code?phone=… (the last code sent to that phone), and
-   * POST and DELETE /__standin/fault (faults set from another process).
+   * POST and DELETE /__standin/fault (faults set from another process), and
+   * GET /__standin/requests?path=… (the bodies received on a path).
    */
   testHooks?: boolean;
   /** Faults in force from the start, by path. */

@@ -85,7 +85,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const db = openDatabase(
     path.join(settings.dataDir, 'standin.sqlite'),
     (fresh) =>
-      seedDatabase(fresh, { files, password: settings.seedPassword, branchId, now: now() }),
+      seedDatabase(fresh, {
+        files,
+        password: settings.seedPassword,
+        branchId,
+        now: now(),
+        benchAds: settings.benchAds,
+      }),
     { busyTimeoutMs: settings.dbBusyTimeoutMs },
   );
   const log = options.log ? printLine : null;

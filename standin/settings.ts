@@ -34,6 +34,8 @@ export interface StandinSettings {
   codeRequests: RateLimit;
   /** Failed sign-ins of one phone after which its sign-ins wait out the window. */
   signInFailures: RateLimit;
+  /** Extra ads seeded into one category for the benchmark's long list; 0 outside it. */
+  benchAds: number;
 }
 
 export const defaultSettings: StandinSettings = {
@@ -53,6 +55,7 @@ export const defaultSettings: StandinSettings = {
   codeWrongTries: 5,
   codeRequests: { count: 5, windowMs: 15 * 60_000 },
   signInFailures: { count: 5, windowMs: 5 * 60_000 },
+  benchAds: 0,
 };
 
 /** Environment variables that override the defaults. */

@@ -12,6 +12,8 @@ import { hashPasswordSync } from '../../secrets';
 import { notify } from '../notifications';
 import type { Db } from '../schema';
 import { seedAds } from './adTemplates';
+import { seedBenchAds } from './benchAds';
+import { browsingCarAds } from './browsingAds';
 import { departments, type SeedCategory } from './categories';
 import { adTypes, pages, termsText } from './content';
 import { users } from './people';
@@ -32,6 +34,8 @@ export interface SeedOptions {
   password: string;
   branchId: number;
   now: Date;
+  /** Extra ads for the benchmark; none by default. */
+  benchAds?: number;
 }
 
 function seedCategories(db: Db, files: FileStore): Map<number, PictureSubject> {
@@ -41,11 +45,9 @@ function seedCategories(db: Db, files: FileStore): Map<number, PictureSubject> {
   const subjects = new Map<number, PictureSubject>();
   let sort = 0;
   const add = (category: SeedCategory, parentId: number, subject: PictureSubject) => {
-    const img = files.write(
-      'seed',
-      `cat-${category.id}.png`,
-      categoryPicture(subject, category.id),
-    );
+    const img = category.svgLetter
+      ? files.write('seed', `cat-${category.id}.SVG`, letterIcon(category.svgLetter, '#164914'))
+      : files.write('seed', `cat-${category.id}.png`, categoryPicture(subject, category.id));
     insert.run(category.id, category.name, img, parentId, category.showSideManu ? 1 : 0, sort++);
     subjects.set(category.id, subject);
     for (const child of category.children ?? []) add(child, category.id, subject);
@@ -147,7 +149,7 @@ function seedAdRows(
     VALUES (@userId, @catId, @typeId, @regionId, @cityId, @districtId, @title, @description, @price, @phone,
     @showPhone, @showPrice, @fromApp, @closeReply, @showMap, @lat, @lng, @location, @createdAt)`);
   const image = db.prepare('INSERT INTO ad_images (ad_id, file, sort) VALUES (?, ?, ?)');
-  return seedAds.map((ad, i) => {
+  return [...seedAds, ...browsingCarAds].map((ad, i) => {
     const owner = users[ad.owner];
     if (!owner) throw new Error(`no seeded user ${ad.owner}`);
     const place = cityById(i % 3 === 2 ? ((i * 7) % 15) + 1 : owner.cityId);
@@ -180,7 +182,7 @@ function seedAdRows(
       }).lastInsertRowid,
     );
     const subject = subjects.get(ad.catId) ?? 'service';
-    const count = 2 + (i % 4);
+    const count = ad.pictures ?? 2 + (i % 4);
     for (let k = 0; k < count; k++) {
       image.run(
         adId,
@@ -286,4 +288,5 @@ export function seedDatabase(db: Db, options: SeedOptions): void {
   seedUsers(db, options);
   const adIds = seedAdRows(db, options, subjects);
   seedSocial(db, adIds);
+  if (options.benchAds) seedBenchAds(db, options.files, options.now, options.benchAds);
 }

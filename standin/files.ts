@@ -6,7 +6,7 @@ import path from 'node:path';
 export const fileFolders = ['seed', 'uploads', 'icons'] as const;
 export type FileFolder = (typeof fileFolders)[number];
 
-const servedName = /^[A-Za-z0-9][A-Za-z0-9_-]*\.(png|jpg|gif|webp|svg)$/;
+const servedName = /^[A-Za-z0-9][A-Za-z0-9_-]*\.(png|jpg|gif|webp|svg)$/i;
 
 export const contentTypes: Record<string, string> = {
   png: 'image/png',
@@ -39,7 +39,7 @@ export class FileStore {
   /** The bytes and type of a stored file, or null when the folder or name is not one we serve. */
   read(folder: string, name: string): { bytes: Buffer; contentType: string } | null {
     if (!(fileFolders as readonly string[]).includes(folder) || !servedName.test(name)) return null;
-    const extension = name.slice(name.lastIndexOf('.') + 1);
+    const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
     try {
       return {
         bytes: readFileSync(path.join(this.root, folder, name)),

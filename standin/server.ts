@@ -32,8 +32,9 @@ export interface StandinOptions {
   printCodes?: boolean;
   /**
    * Serves the test hooks: GET /__standin/code?phone=… (the last code sent to that phone), and
-   * POST and DELETE /__standin/fault (faults set from another process), and on the chat host a
-   * bare WebSocket echo at /__standin/echo.
+   * POST and DELETE /__standin/fault (faults set from another process),
+   * GET /__standin/requests?path=… (the bodies received on a path), and on the chat host a bare
+   * WebSocket echo at /__standin/echo.
    */
   testHooks?: boolean;
   /** Faults in force from the start, by path. */
@@ -91,6 +92,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         branchId,
         now: now(),
         benchConversations: settings.benchConversations,
+        benchAds: settings.benchAds,
       }),
     { busyTimeoutMs: settings.dbBusyTimeoutMs },
   );

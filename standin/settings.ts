@@ -38,6 +38,8 @@ export interface StandinSettings {
   signInFailures: RateLimit;
   /** Extra conversations of the known user that only the benchmarks seed. */
   benchConversations: readonly BenchConversation[];
+  /** Extra ads seeded into one category for the benchmark's long list; 0 outside it. */
+  benchAds: number;
 }
 
 export const defaultSettings: StandinSettings = {
@@ -58,6 +60,7 @@ export const defaultSettings: StandinSettings = {
   codeRequests: { count: 5, windowMs: 15 * 60_000 },
   signInFailures: { count: 5, windowMs: 5 * 60_000 },
   benchConversations: [],
+  benchAds: 0,
 };
 
 /** Environment variables that override the defaults. */

@@ -7,6 +7,7 @@ import type { RequestRecorder } from '../recorder';
 import type { Services } from './context';
 import { apiPrefix, endpoints } from './endpoints';
 import { registerFaultHooks } from './faultHooks';
+import { registerRequestHooks } from './requestHooks';
 import { registerMapRoutes } from './mapRoutes';
 import { FormFields } from './fields';
 import { readForm } from './form';
@@ -105,6 +106,7 @@ export async function buildApiServer(options: ApiServerOptions): Promise<Fastify
       return sendJson(reply, 200, { phone, code });
     });
     registerFaultHooks(app, options.faults);
+    registerRequestHooks(app, options.recorder);
   }
 
   app.setNotFoundHandler((_request, reply) =>

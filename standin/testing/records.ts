@@ -70,7 +70,8 @@ export const AdOwnerModel = record(
 const adListFields: Record<string, Kind> = {
   id: 'whole',
   title: 'text',
-  img: 'text',
+  // An ad without pictures has no main picture and an empty list.
+  img: nullable('text'),
   date: 'text',
   userName: 'text',
   location: 'text',
@@ -80,7 +81,7 @@ const adListFields: Record<string, Kind> = {
   fromAppOrNo: 'flag',
   checkRate: 'flag',
   checkWishList: 'flag',
-  allImg: list('text'),
+  allImg: list('text', 0),
 };
 
 export const AdsModel = record(adListFields);
@@ -115,7 +116,7 @@ export const AdsDataModel = record({
   checkWishList: 'flag',
   closeReply: 'flag',
   showMap: 'flag',
-  allImg: list(ImageModel),
+  allImg: list(ImageModel, 0),
 });
 
 export const AdsDetailsModel = record({ adsDtos: AdsDataModel, relatedAds: list(AdsModel, 0) });
@@ -125,7 +126,7 @@ export const EditAdModel = record({ ...adListFields, adsInfo: AdsDataModel });
 export const SearchModel = record({
   id: 'whole',
   name: 'text',
-  img: 'text',
+  img: nullable('text'),
   fK_Region: 'whole',
   dateNumberDay: 'whole',
   lat: 'text',

@@ -7,6 +7,8 @@ export interface SeedAd {
   /** Lines of an ad posted from the app; a plain text for an ad posted on the web site. */
   description: string[] | string;
   typeId?: number;
+  /** How many pictures it has; by default two to five. */
+  pictures?: number;
 }
 
 export const seedAds: SeedAd[] = [

@@ -5,6 +5,8 @@ export interface SeedCategory {
   name: string;
   showSideManu: boolean;
   children?: SeedCategory[];
+  /** Its picture is this letter as an SVG file with an upper-case ".SVG" name, not a PNG. */
+  svgLetter?: string;
 }
 
 export interface SeedDepartment extends SeedCategory {
@@ -40,6 +42,8 @@ export const departments: SeedDepartment[] = [
       { ...leaf(13, 'نيسان'), children: [leaf(131, 'باترول', false), leaf(132, 'صني', false)] },
       leaf(14, 'فورد'),
       leaf(15, 'قطع غيار'),
+      // No ad is seeded here: the empty list.
+      leaf(16, 'دراجات نارية'),
     ],
   },
   {
@@ -79,6 +83,7 @@ export const departments: SeedDepartment[] = [
     name: 'حيوانات',
     subject: 'animal',
     showSideManu: true,
+    svgLetter: 'ح',
     children: [
       leaf(51, 'إبل', false),
       leaf(52, 'أغنام', false),

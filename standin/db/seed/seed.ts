@@ -13,6 +13,8 @@ import { notify } from '../notifications';
 import type { Db } from '../schema';
 import { seedAds } from './adTemplates';
 import { seedBenchConversations, type BenchConversation } from './benchConversations';
+import { seedBenchAds } from './benchAds';
+import { browsingCarAds } from './browsingAds';
 import { departments, type SeedCategory } from './categories';
 import { adTypes, pages, termsText } from './content';
 import { users } from './people';
@@ -35,6 +37,8 @@ export interface SeedOptions {
   now: Date;
   /** Extra conversations of the known user, for the benchmarks only. */
   benchConversations?: readonly BenchConversation[];
+  /** Extra ads for the benchmark; none by default. */
+  benchAds?: number;
 }
 
 function seedCategories(db: Db, files: FileStore): Map<number, PictureSubject> {
@@ -44,11 +48,9 @@ function seedCategories(db: Db, files: FileStore): Map<number, PictureSubject> {
   const subjects = new Map<number, PictureSubject>();
   let sort = 0;
   const add = (category: SeedCategory, parentId: number, subject: PictureSubject) => {
-    const img = files.write(
-      'seed',
-      `cat-${category.id}.png`,
-      categoryPicture(subject, category.id),
-    );
+    const img = category.svgLetter
+      ? files.write('seed', `cat-${category.id}.SVG`, letterIcon(category.svgLetter, '#164914'))
+      : files.write('seed', `cat-${category.id}.png`, categoryPicture(subject, category.id));
     insert.run(category.id, category.name, img, parentId, category.showSideManu ? 1 : 0, sort++);
     subjects.set(category.id, subject);
     for (const child of category.children ?? []) add(child, category.id, subject);
@@ -150,7 +152,7 @@ function seedAdRows(
     VALUES (@userId, @catId, @typeId, @regionId, @cityId, @districtId, @title, @description, @price, @phone,
     @showPhone, @showPrice, @fromApp, @closeReply, @showMap, @lat, @lng, @location, @createdAt)`);
   const image = db.prepare('INSERT INTO ad_images (ad_id, file, sort) VALUES (?, ?, ?)');
-  return seedAds.map((ad, i) => {
+  return [...seedAds, ...browsingCarAds].map((ad, i) => {
     const owner = users[ad.owner];
     if (!owner) throw new Error(`no seeded user ${ad.owner}`);
     const place = cityById(i % 3 === 2 ? ((i * 7) % 15) + 1 : owner.cityId);
@@ -183,7 +185,7 @@ function seedAdRows(
       }).lastInsertRowid,
     );
     const subject = subjects.get(ad.catId) ?? 'service';
-    const count = 2 + (i % 4);
+    const count = ad.pictures ?? 2 + (i % 4);
     for (let k = 0; k < count; k++) {
       image.run(
         adId,
@@ -290,4 +292,5 @@ export function seedDatabase(db: Db, options: SeedOptions): void {
   const adIds = seedAdRows(db, options, subjects);
   seedSocial(db, adIds);
   seedBenchConversations(db, options.benchConversations ?? [], options.now);
+  if (options.benchAds) seedBenchAds(db, options.files, options.now, options.benchAds);
 }

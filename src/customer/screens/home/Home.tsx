@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
 import { MyColors } from '#/general/constants/MyColors';
 import { useBackButton } from '#/general/platform/back_button/useBackButton';
+import { StartDrawer } from '#/customer/widgets/start_drawer/StartDrawer';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
@@ -42,10 +43,8 @@ export function Home({ parentCount }: { parentCount: number }) {
   const { position } = useHolderState(data.homeTabCubit);
   const open = useSyncExternalStore(data.drawers.subscribe, data.drawers.getState);
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const rightToLeft = I18nManager.isRTL;
   const { frame } = data;
-  const drawerStyle = { width: width * 0.8 };
   const sides = drawerSides();
 
   return (
@@ -57,7 +56,7 @@ export function Home({ parentCount }: { parentCount: number }) {
       drawerStyle={drawerStyle}
       style={styles.frame}
       swipeEdgeWidth={32}
-      renderDrawerContent={() => <View style={styles.drawerSlot} />}
+      renderDrawerContent={() => <StartDrawer onClose={frame.closeStartDrawer} />}
     >
       <Drawer
         open={open.end}
@@ -86,8 +85,10 @@ export function Home({ parentCount }: { parentCount: number }) {
   );
 }
 
+/** Each drawer takes four fifths of the screen's width. */
+const drawerStyle = { width: '80%' } as const;
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   page: { flex: 1, backgroundColor: MyColors.greyShades[100] },
-  drawerSlot: { flex: 1, backgroundColor: MyColors.white },
 });

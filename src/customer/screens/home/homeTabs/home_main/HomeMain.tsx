@@ -1,14 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  I18nManager,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar } from 'react-native-tab-view';
 
@@ -16,6 +9,7 @@ import { AutoCompleteField } from '#/general/constants/Inputs/AutoCompleteField'
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
 import { MyColors } from '#/general/constants/MyColors';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
+import { fontFamilies } from '#/general/utilities/main_data/fonts';
 import { logFailure } from '#/general/utilities/logger/logger';
 import { useScreenData } from '#/general/widgets/useScreenData';
 import { useWatched } from '#/general/widgets/useWatched';
@@ -25,6 +19,7 @@ import type { HomeFrame } from '../../HomeFrame';
 import { CategoryTabController } from './CategoryTabController';
 import { HomeMainData } from './HomeMainData';
 import { CategoryPage } from './widgets/CategoryPage';
+import { tabBarDirection, tabIndicatorStyle } from './widgets/tabBarLook';
 
 interface CategoryRoute {
   key: string;
@@ -65,6 +60,10 @@ export function HomeMain({ frame, parentCount }: { frame: HomeFrame; parentCount
         catId: cat.id ?? 0,
       })),
     [parents],
+  );
+  const labelOptions = useMemo(
+    () => Object.fromEntries(routes.map((route) => [route.key, { labelStyle: styles.label }])),
+    [routes],
   );
   const insets = useSafeAreaInsets();
   const layout = useWindowDimensions();
@@ -121,12 +120,13 @@ export function HomeMain({ frame, parentCount }: { frame: HomeFrame; parentCount
         layout={{ width: layout.width, height: layout.height }}
         jumpTo={(key) => controller.animateTo(routes.findIndex((route) => route.key === key))}
         scrollEnabled
-        direction={I18nManager.isRTL ? 'rtl' : 'ltr'}
+        direction={tabBarDirection()}
+        options={labelOptions}
         activeColor={MyColors.primary}
         inactiveColor={MyColors.grey}
         style={styles.tabBar}
         tabStyle={styles.tabItem}
-        indicatorStyle={styles.indicator}
+        indicatorStyle={tabIndicatorStyle}
         onTabPress={(event) => {
           event.preventDefault();
           const tapped = routes.findIndex((route) => route.key === event.route.key);
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   tabItem: { width: 'auto', paddingHorizontal: 14 },
-  indicator: { backgroundColor: MyColors.primary },
+  label: { fontFamily: fontFamilies.cairoBold, fontSize: 13 },
 });

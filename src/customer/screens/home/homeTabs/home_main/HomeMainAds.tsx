@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AdsModel } from '#/customer/models/AdsModel';
+import { ProductGrid } from '#/customer/widgets/ad_cards/ProductGrid';
+import { ProductRow } from '#/customer/widgets/ad_cards/ProductRow';
+import { NoData } from '#/customer/widgets/NoData';
 import { usePagingState } from '#/general/blocs/list_holder/usePagingState';
 import { useHolderState } from '#/general/blocs/providers/AppContext';
 import { translate } from '#/general/localization/i18n';
@@ -9,7 +12,6 @@ import { useScreenData } from '#/general/widgets/useScreenData';
 
 import type { HomeFrame } from '../../HomeFrame';
 import { HomeMainData } from './HomeMainData';
-import { AdCard, EmptyAds } from './widgets/adCards';
 import { FilterBar } from './widgets/FilterBar';
 
 /** The next page is asked when the ad three places before the end of the loaded ones shows. */
@@ -29,10 +31,14 @@ export function HomeMainAds({ frame }: { frame: HomeFrame }) {
         <ListView
           content={content}
           keyExtractor={adKey}
-          renderItem={(ad, index) => (
-            <AdCard grid={showGrid} index={index} model={ad} frame={frame} />
-          )}
-          empty={<EmptyAds />}
+          renderItem={(ad, index) =>
+            showGrid ? (
+              <ProductGrid index={index} model={ad} />
+            ) : (
+              <ProductRow index={index} model={ad} />
+            )
+          }
+          empty={<NoData title="لا يوجد اعلانات" message="انتظر اضافة اعلانات لهذا القسم قريبا" />}
           failureText={translate('chickNet')}
           onRetry={() => paging.retry()}
           onEndReached={() => paging.requestNextPage()}

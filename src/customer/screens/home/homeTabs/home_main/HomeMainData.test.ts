@@ -1,7 +1,13 @@
 import '#test/nodeDeviceDoubles';
 
+import { LocationModel } from '#/customer/models/LocationModel';
+import { LocationCubit } from '#/customer/screens/location_address/location_cubit/LocationCubit';
+import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
+import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
+import { locationDouble } from '#/general/platform/location/testDouble';
 import { Category } from '#/general/utilities/db/Category';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
+import { recordingNavigator, type RecordedPush } from '#test/recordingNavigator';
 import { standinSessionForFile, eventually } from '#test/standinTestKit';
 import { RequestRecorder } from '#standin/recorder';
 
@@ -216,5 +222,71 @@ describe('the end drawer', () => {
     expect(HomeMainData.tabController?.index).toBe(1);
     expect(HomeMainData.currentCat).toBe(111);
     expect(homeFrame.closeEndDrawer).toHaveBeenCalled();
+  });
+});
+
+describe('the position filter', () => {
+  const pushes: RecordedPush[] = [];
+  const chosen = () => session.context.read(LocationCubit).state;
+
+  beforeAll(() => {
+    // The operations' dialogs are mocked away here; the overlay itself is plain state.
+    Object.assign(LoadingDialog, { showLoadingDialog: () => loadingOverlay.show() });
+  });
+  beforeEach(async () => {
+    pushes.length = 0;
+    locationDouble.reset();
+    session.context.read(LocationCubit).onLocationUpdated(new LocationModel('0', '0', ''), {
+      change: false,
+    });
+    await settled();
+    session.standin.recorder.clear();
+  });
+
+  it('opens the picker at the device position and then asks page 1 near what it left', async () => {
+    locationDouble.position = { latitude: 21.5, longitude: 39.25 };
+    const opened = new HomeMainData().navigateToLocationAddress(
+      session.context,
+      recordingNavigator(pushes),
+    );
+    await opened;
+    expect(pushes).toEqual([
+      { path: '/location-address', args: expect.objectContaining({ lat: 21.5, lng: 39.25 }) },
+    ]);
+    expect(chosen().change).toBe(true);
+    expect(loadingOverlay.isShown()).toBe(false);
+    await settled();
+    expect(fieldsOf(listRequests().length - 1)).toMatchObject({
+      pageNumber: '1',
+      lat: '21.5',
+      lng: '39.25',
+    });
+  });
+
+  it.each([
+    ['the device gives no position', null],
+    ['the location service throws', new Error('location service off')],
+  ])('stays off and asks nothing when %s', async (_, position) => {
+    locationDouble.position = position as Error;
+    if (position === null) locationDouble.answer = 'denied';
+    locationDouble.status = position === null ? 'denied' : 'granted';
+    await new HomeMainData().navigateToLocationAddress(session.context, recordingNavigator(pushes));
+    expect(pushes).toEqual([]);
+    expect(loadingOverlay.isShown()).toBe(false);
+    expect(chosen().change).toBe(false);
+    expect(listRequests()).toEqual([]);
+  });
+
+  it('switched off asks page 1 with no position, without opening the map', async () => {
+    session.context.read(LocationCubit).onLocationUpdated(new LocationModel('21.5', '39.25', ''));
+    new HomeMainData().removeLocation(session.context);
+    await settled();
+    expect(pushes).toEqual([]);
+    expect(chosen().change).toBe(false);
+    expect(fieldsOf(listRequests().length - 1)).toMatchObject({
+      pageNumber: '1',
+      lat: '0',
+      lng: '0',
+    });
   });
 });

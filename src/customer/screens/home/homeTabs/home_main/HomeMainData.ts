@@ -6,17 +6,14 @@ import type { SearchModel } from '#/customer/models/SearchModel';
 import { LocationModel } from '#/customer/models/LocationModel';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
 import { LocationCubit } from '#/customer/screens/location_address/location_cubit/LocationCubit';
+import { openLocationPicker } from '#/customer/screens/location_address/openLocationPicker';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import type { DropdownSearchState } from '#/general/constants/Inputs/custom_dropDown/DropdownSearchState';
-import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import type { DropDownModel } from '#/general/models/DropDownModel';
 import type { Category } from '#/general/utilities/db/Category';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
-import { logger } from '#/general/utilities/logger/logger';
-import { LocationAddressArguments } from '#/general/utilities/routers/arguments/LocationAddressArguments';
 import { ProductDetailsArguments } from '#/general/utilities/routers/arguments/ProductDetailsArguments';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
-import { Utils } from '#/general/utilities/utils_functions/Utils';
 
 import type { HomeFrame } from '../../HomeFrame';
 import { addAllToCategory, allChipId, childRow } from './allChip';
@@ -183,24 +180,8 @@ export class HomeMainData {
    * fails, the overlay goes and the filter stays off.
    */
   async navigateToLocationAddress(context: AppContext, navigator: RootNavigator): Promise<void> {
-    loadingOverlay.show();
-    let position;
-    try {
-      position = await Utils.getCurrentLocation();
-    } catch (error) {
-      loadingOverlay.dismiss();
-      logger.error('the device position could not be read', error);
-      return;
-    }
-    if (!position) {
-      loadingOverlay.dismiss();
-      return;
-    }
-    const { latitude: lat, longitude: lng } = position;
-    context.read(LocationCubit).onLocationUpdated(new LocationModel(String(lat), String(lng), ''));
-    loadingOverlay.dismiss();
-    await navigator.push('/location-address', new LocationAddressArguments({ lat, lng }));
-    HomeMainData.refreshList();
+    const pickerClosed = await openLocationPicker(context, navigator);
+    if (pickerClosed) HomeMainData.refreshList();
   }
 
   dispose(): void {

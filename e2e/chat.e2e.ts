@@ -24,8 +24,12 @@ async function signedIn(phone: string): Promise<AppPage> {
   return app;
 }
 
+/** The partner's row in the messages list (his name shows on ad cards too). */
+const conversationWith = (app: AppPage, partner: string) =>
+  onTop(app.page.getByTestId('conversation-row').filter({ hasText: partner }));
+
 async function openChatWith(app: AppPage, partner: string): Promise<void> {
-  await text(app.page, partner).click();
+  await conversationWith(app, partner).click();
   await onTop(app.page.getByLabel('اكتب رسالتك هنا')).waitFor();
 }
 
@@ -64,8 +68,8 @@ describe('two users chat live', () => {
   });
 
   it('shows each the other in his messages list, and the history at its newest message', async () => {
-    await text(a.page, sara.name).waitFor();
-    await text(b.page, mohammed.name).waitFor();
+    await conversationWith(a, sara.name).waitFor();
+    await conversationWith(b, mohammed.name).waitFor();
     await a.screenshot('chat-conversations');
     await Promise.all([openChatWith(a, sara.name), openChatWith(b, mohammed.name)]);
     await text(a.page, lastSeeded).waitFor();

@@ -118,7 +118,7 @@ describe('posting a new ad', () => {
     await atRest(button('اسم القسم'));
   });
 
-  it('walks the chain to a leaf, sets the specifications and fills the rest', async () => {
+  it('walks the chain to a leaf, sets the features and fills the rest', async () => {
     await choose('اسم القسم', 'سيارات');
     await choose('اسم القسم الفرعي', 'تويوتا');
     await choose('اسم القسم الفرعي', 'كامري', 1);

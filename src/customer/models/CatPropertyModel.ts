@@ -3,9 +3,9 @@ export class CatPropertyModel {
   title: string | null;
   /** The chosen property's name, the slider value as a real number's text ("350.0"), or the header choice. */
   value: string | null;
-  /** Its specification type; 0 for a header line. */
+  /** Its feature type; 0 for a header line. */
   type: number | null;
-  /** The header's id for a header line; 0 for a specification line. */
+  /** The header's id for a header line; 0 for a feature line. */
   headerId: number | null;
 
   constructor(

@@ -3,7 +3,7 @@ import type { RecordInit } from '#/general/utilities/json_mapper/fieldTable';
 import { readRecord, writeRecord } from '#/general/utilities/json_mapper/mapper';
 import { textOf } from '#/general/utilities/json_mapper/textForm';
 
-/** A selectable value of a specification. */
+/** A selectable value of a feature. */
 export class PropertyModel {
   id: number | null;
   name: string | null;

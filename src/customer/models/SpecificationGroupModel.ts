@@ -3,7 +3,7 @@ import type { JsonMap, JsonObject } from '#/general/utilities/json_mapper/JsonVa
 import type { RecordInit } from '#/general/utilities/json_mapper/fieldTable';
 import { readRecord, writeRecord } from '#/general/utilities/json_mapper/mapper';
 
-/** One choice of a specification header. */
+/** One choice of a feature header. */
 export class SpecificationGroupModel {
   value: string | null;
   id: number | null;

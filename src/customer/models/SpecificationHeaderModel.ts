@@ -3,7 +3,7 @@ import type { JsonMap, JsonObject } from '#/general/utilities/json_mapper/JsonVa
 import type { RecordInit } from '#/general/utilities/json_mapper/fieldTable';
 import { readRecord, writeRecord } from '#/general/utilities/json_mapper/mapper';
 
-/** A header of an ad's specification tree: a group of radio buttons. */
+/** A header of an ad's feature tree: a group of radio buttons. */
 export class SpecificationHeaderModel {
   title: string | null;
   id: number | null;

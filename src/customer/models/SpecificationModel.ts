@@ -3,7 +3,7 @@ import type { JsonMap, JsonObject } from '#/general/utilities/json_mapper/JsonVa
 import type { RecordInit } from '#/general/utilities/json_mapper/fieldTable';
 import { readRecord, writeRecord } from '#/general/utilities/json_mapper/mapper';
 
-/** One specification to fill in while posting. */
+/** One feature to fill in while posting. */
 export class SpecificationModel {
   id: number | null;
   name: string | null;

@@ -32,7 +32,7 @@ export function getOffersHeaderData(context: AppContext): Promise<OffersHeaderMo
   return readCatalogue('ListOfHeaderAds', body, OffersHeaderModel);
 }
 
-/** A department's specification tree. */
+/** A department's feature tree. */
 export function getOffersPropertyData(
   context: AppContext,
   departmentId: string,

@@ -33,7 +33,7 @@ function departmentOf(ctx: RequestContext, catId: number): number {
   }
 }
 
-/** A department's specification tree: headers, their groups, specifications and properties. */
+/** A department's feature tree: headers, their groups, features and properties. */
 export function specifications(ctx: RequestContext): Answer {
   const { db } = ctx;
   const department = departmentOf(ctx, ctx.form.wholeNumber('catId'));

@@ -1,4 +1,4 @@
-/** Input kinds of a specification: 2 a slider, 1 radio buttons, 3 a dropdown. */
+/** Input kinds of a feature: 2 a slider, 1 radio buttons, 3 a dropdown. */
 export const specKind = { radio: 1, slider: 2, dropdown: 3 } as const;
 
 export interface SeedSpec {
@@ -29,7 +29,7 @@ const years = ['2024', '2023', '2022', '2021', '2020', '2019', '2018', '2017'];
 const colours = ['أبيض', 'أسود', 'فضي', 'رمادي', 'أحمر', 'أزرق'];
 const rooms = ['1', '2', '3', '4', '5', '6'];
 
-/** Specification trees of the departments that have one. */
+/** Feature trees of the departments that have one. */
 export const specHeaders: SeedSpecHeader[] = [
   {
     catId: 1,

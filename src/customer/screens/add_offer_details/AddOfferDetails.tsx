@@ -30,7 +30,7 @@ function Label({ title }: { title: string }) {
   );
 }
 
-/** The last step of a new ad: title, price, category, contact, specifications and the upload. */
+/** The last step of a new ad: title, price, category, contact, features and the upload. */
 export function AddOfferDetails({ addAdsModel }: { addAdsModel: AddAdsModel }) {
   const context = useAppContext();
   const navigator = useAppNavigator();

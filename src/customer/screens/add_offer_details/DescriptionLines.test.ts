@@ -78,7 +78,7 @@ describe('the description lines', () => {
       ['الممشى 350.0'],
     ],
     [
-      'two specifications of one name share one line',
+      'two features of one name share one line',
       (t, lines) => {
         lines.write(t.gear, 'عادي');
         lines.write(t.usedGear, 'اوتوماتيك');

@@ -15,14 +15,14 @@ export function sliderValue(position: number): { value: number; text: string } {
 
 interface Entry {
   line: CatPropertyModel;
-  /** The specification that wrote the line last; none for a header's line. */
+  /** The feature that wrote the line last; none for a header's line. */
   writer: SpecificationModel | null;
 }
 
 /**
- * The description lines of a new ad, with the specification that wrote each one. A header has one
- * line; specifications share one line per name, moved to the end at every choice; when a header's
- * group is replaced, the lines its specifications wrote go with it.
+ * The description lines of a new ad, with the feature that wrote each one. A header has one
+ * line; features share one line per name, moved to the end at every choice; when a header's
+ * group is replaced, the lines its features wrote go with it.
  */
 export class DescriptionLines {
   private entries: Entry[] = [];
@@ -48,7 +48,7 @@ export class DescriptionLines {
     });
   }
 
-  /** The line of the specification's name, moved to the end with the new value. */
+  /** The line of the feature's name, moved to the end with the new value. */
   write(specification: SpecificationModel, value: string): void {
     this.remove(specification);
     this.entries.push({
@@ -62,7 +62,7 @@ export class DescriptionLines {
     });
   }
 
-  /** Removes the first line of the specification's name, whoever wrote it. */
+  /** Removes the first line of the feature's name, whoever wrote it. */
   remove(specification: SpecificationModel): void {
     const at = this.entries.findIndex(({ line }) => line.title === specification.name);
     if (at >= 0) this.entries.splice(at, 1);

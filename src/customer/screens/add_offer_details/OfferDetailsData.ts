@@ -30,8 +30,8 @@ export interface DetailsFields {
 const validator = new Validator();
 
 /**
- * The details step of a new ad: its inputs, the category chain, the specification choices with
- * their description lines, and the upload. A store read or a specification reply that ends after
+ * The details step of a new ad: its inputs, the category chain, the feature choices with
+ * their description lines, and the upload. A store read or a feature reply that ends after
  * a newer choice, or after the page has gone, is dropped.
  */
 export class OfferDetailsData {
@@ -101,7 +101,7 @@ export class OfferDetailsData {
     else this.catsInputsCubit.onCatsInputAdded(category);
   }
 
-  // The specifications and the description lines
+  // The features and the description lines
 
   clearChildrenData(): void {
     this.headerCubit.onHeaderUpdated([]);

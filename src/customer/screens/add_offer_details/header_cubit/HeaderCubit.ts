@@ -17,7 +17,7 @@ export class HeaderInitial extends HeaderState {
 
 export class HeaderUpdated extends HeaderState {}
 
-/** The specification headers of the chosen department. */
+/** The feature headers of the chosen department. */
 export class HeaderCubit extends Cubit<HeaderState> {
   constructor() {
     super(new HeaderInitial());

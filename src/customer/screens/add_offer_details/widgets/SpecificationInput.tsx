@@ -17,7 +17,7 @@ const radioKind = 1;
 const present = (props: SpecificationModel['props']) =>
   (props ?? []).filter((prop): prop is PropertyModel => prop !== null);
 
-/** The input of one specification, by its kind: a slider, radio buttons or a dropdown. */
+/** The input of one feature, by its kind: a slider, radio buttons or a dropdown. */
 export function SpecificationInput({
   data,
   specification,

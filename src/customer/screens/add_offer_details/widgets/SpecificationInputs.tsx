@@ -8,7 +8,7 @@ import { SpecificationBox } from './SpecificationBox';
 import { SpecificationInput } from './SpecificationInput';
 
 /**
- * The specifications of every chosen group. Keys carry the round of header choices, so a group
+ * The features of every chosen group. Keys carry the round of header choices, so a group
  * chosen again shows its inputs reset.
  */
 export function SpecificationInputs({ data }: { data: OfferDetailsData }) {

@@ -81,7 +81,7 @@ export class OfferDetailsData {
     if (!category) return;
     this.catId = textOf(category.id);
     this.getPropertiesList(this.catId).catch((error: unknown) =>
-      logger.error('the specifications did not load', error),
+      logger.error('the features did not load', error),
     );
     const children = await this.childrenOf(category);
     if (this.gone || round !== this.chainRound) return;
@@ -117,7 +117,7 @@ export class OfferDetailsData {
     try {
       headers = await new CustomerRepository(this.context).getOffersPropertyData(departmentId);
     } catch (error) {
-      logger.error('the specifications did not reach the server', error);
+      logger.error('the features did not reach the server', error);
       headers = null;
     }
     if (this.gone || round !== this.departmentRound) return;

@@ -11,7 +11,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/findChromium';
 import { exportWeb } from '../scripts/exportWeb';
@@ -31,6 +31,7 @@ import {
   waitForChat,
 } from './chat/chatPages';
 import { echoRoundTrips, inView, inViewArrival, textArrival } from './chat/pageProbes';
+import { launchLoopbackBrowser } from './loopbackBrowser';
 import { median } from './measure';
 import type { BenchResult } from './run';
 
@@ -195,15 +196,7 @@ export default async function chatBench(): Promise<BenchResult[]> {
     });
     const web = await serveWeb(appDir, webPort);
     closers.push(web.close);
-    const browser = await chromium.launch({
-      executablePath,
-      // Only the loopback address resolves, without intercepting requests (which would slow them).
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      ],
-    });
+    const browser = await launchLoopbackBrowser(executablePath);
     closers.push(() => browser.close());
 
     const echoUrl = standin.chatUrl.replace(/^http/, 'ws') + echoPath;

@@ -9,12 +9,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { findChromium } from '../e2e/support/findChromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { freePort, serveWeb } from '../scripts/webServer';
 import { startStandin } from '../standin/server';
+import { launchLoopbackBrowser } from './loopbackBrowser';
 import { median } from './measure';
 import type { BenchResult } from './run';
 import { mainBundleSize, type BundleSize } from './startup/mainBundle';
@@ -102,15 +101,7 @@ export default async function startupBench(): Promise<BenchResult[]> {
       runs: [],
     };
 
-    const browser = await chromium.launch({
-      executablePath,
-      // Only the loopback address resolves, without intercepting requests (which would slow them).
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      ],
-    });
+    const browser = await launchLoopbackBrowser(executablePath);
     closers.push(() => browser.close());
     for (let run = 0; run < contexts; run += 1) {
       for (const subject of [app, bare]) {

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
 import { translate } from '#/general/localization/i18n';
 import { logger } from '#/general/utilities/logger/logger';
 
 import { ListFailure } from './ListFailure';
+import { LoadingView } from './LoadingView';
 
 type Load<Props> = () => Promise<ComponentType<Props>>;
 
@@ -71,13 +71,10 @@ export function lazyPage<Props extends object>(load: Load<Props>): ComponentType
       setFailed(false);
       setAttempt((count) => count + 1);
     };
+    if (!failed) return <LoadingView />;
     return (
       <View style={styles.page}>
-        {failed ? (
-          <ListFailure text={translate('chickNet')} onRetry={retry} />
-        ) : (
-          LoadingDialog.showLoadingView()
-        )}
+        <ListFailure text={translate('chickNet')} onRetry={retry} />
       </View>
     );
   }
@@ -85,5 +82,5 @@ export function lazyPage<Props extends object>(load: Load<Props>): ComponentType
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { AddAdsModel } from '#/customer/models/Dtos/AddAdsModel';
 import { GlobalState } from '#/general/constants/GlobalState';
+import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { apiPath } from '#/general/resources/apiPath';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
@@ -195,8 +196,8 @@ describe('the upload', () => {
       session.standin.faults.set(uploadPath, fault, { times: 1 });
 
       await press();
-      await settle(() => uploads().length === 1);
-      await settle();
+      // The upload is recorded when it arrives; the step takes a new tap once its answer is in.
+      await settle(() => uploads().length === 1 && !loadingOverlay.isShown());
       expect(session.stack()).toEqual(['/', '/Home', '/add-offer-details']);
       expect(screen.getByLabelText('ادخل عنوان الإعلان').props.value).toBe('شقة');
 

@@ -80,9 +80,10 @@ const pageTransitionMs = 300;
 /**
  * Lets the application work (server replies, page transitions) until `done` holds, then until
  * the last transition has ended, all inside `act`, so that every update is drawn before the test
- * looks. Fails after `timeoutMs`.
+ * looks. Fails after `timeoutMs`, which leaves room for a first run that still compiles the
+ * screens' modules on a busy machine.
  */
-export async function settle(done: () => boolean = () => true, timeoutMs = 4000): Promise<void> {
+export async function settle(done: () => boolean = () => true, timeoutMs = 10_000): Promise<void> {
   await act(async () => {
     await until(done, timeoutMs, 'the application settling');
     await new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 50));

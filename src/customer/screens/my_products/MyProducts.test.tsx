@@ -61,6 +61,17 @@ const adIdsOf = (user: SeedUser) =>
 const removals = () => session.standin.recorder.forPath(removalPath);
 const confirmShown = () => dialogStack.current().length > 0;
 
+const refreshControl = () =>
+  screen.container.queryAll((node) => node.type === 'RCTRefreshControl')[0]!;
+const loads = () => session.standin.recorder.forPath('ListMyAds').length;
+
+/** Pulls the list down and lets its reload reach the server and answer. */
+async function pullDown(): Promise<void> {
+  const before = loads();
+  await fireEvent(refreshControl(), 'refresh');
+  await settle(() => loads() > before);
+}
+
 async function openMyAds(user: SeedUser, below: PageOpening[] = []): Promise<void> {
   holdSignedInUser(session.standin, session.context, user);
   await session.open(...below, ['/my-products']);
@@ -142,6 +153,33 @@ describe('my ads', () => {
       .prepare('SELECT title FROM ads WHERE id = ?')
       .get(second) as { title: string };
     expect(adsDataModel).toEqual(expect.objectContaining({ id: second, title }));
+  });
+
+  it.each<[string, Fault]>([
+    ['refused', { kind: 'refuse', msg: 'غير مسموح' }],
+    ['failed in transfer', { kind: 'drop' }],
+  ])('shows "لايوجد بيانات" when the first load is %s', async (_, fault) => {
+    session.standin.faults.set('ListMyAds', fault, { times: 1 });
+    await openMyAds(users[1]!);
+    expect(screen.getByText('لايوجد بيانات')).toBeOnTheScreen();
+    expect(rowIds()).toEqual([]);
+  });
+
+  it('shows the old data until a pull reloads it, and a failed pull keeps the list', async () => {
+    await openMyAds(users[1]!);
+    const [first] = rowIds();
+    session.standin.db
+      .prepare('UPDATE ads SET title = ? WHERE id = ?')
+      .run('عنوان بعد التعديل', first);
+    expect(screen.queryByText('عنوان بعد التعديل')).not.toBeOnTheScreen();
+
+    await pullDown();
+    expect(screen.getByText('عنوان بعد التعديل')).toBeOnTheScreen();
+
+    session.standin.faults.set('ListMyAds', { kind: 'status', status: 500 }, { times: 1 });
+    await pullDown();
+    expect(screen.getByText('عنوان بعد التعديل')).toBeOnTheScreen();
+    expect(rowIds()[0]).toBe(first);
   });
 
   it('still reloads the home list, and pops nothing, when the removal ends after the page left', async () => {

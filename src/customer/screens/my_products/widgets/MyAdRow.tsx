@@ -23,8 +23,20 @@ export function MyAdRow({
     <SwipeRow
       testID={`my-ad-${ad.id}`}
       actions={[
-        { label: 'حذف', color: removeColor, onPress: onRemove, testID: `remove-ad-${ad.id}` },
-        { label: 'تعديل', color: editColor, onPress: onEdit, testID: `edit-ad-${ad.id}` },
+        {
+          label: 'حذف',
+          icon: 'delete',
+          color: removeColor,
+          onPress: onRemove,
+          testID: `remove-ad-${ad.id}`,
+        },
+        {
+          label: 'تعديل',
+          icon: 'edit',
+          color: editColor,
+          onPress: onEdit,
+          testID: `edit-ad-${ad.id}`,
+        },
       ]}
     >
       <ProductRow index={index} model={myAdCard(ad)} />

@@ -69,9 +69,9 @@ export class EditDetailsData {
   }
 
   /** The page is leaving the stack; an answer that comes later opens nothing. */
-  leave(): void {
+  readonly leave = (): void => {
     this.gone = true;
-  }
+  };
 
   dispose(): void {
     this.leave();

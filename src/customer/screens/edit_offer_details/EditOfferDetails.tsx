@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AdsDataModel } from '#/customer/models/AdsDataModel';
@@ -14,6 +12,7 @@ import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
+import { usePageLeaving } from '#/general/widgets/usePageLeaving';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { EditDetailsData } from './EditDetailsData';
@@ -36,8 +35,7 @@ export function EditOfferDetails({
   const context = useAppContext();
   const navigator = useAppNavigator();
   const data = useScreenData(() => new EditDetailsData(context, navigator, adsDataModel));
-  const navigation = useNavigation();
-  useEffect(() => navigation.addListener('beforeRemove', () => data.leave()), [navigation, data]);
+  usePageLeaving(data.leave);
   const { control } = data.form;
 
   return (

@@ -49,6 +49,9 @@ const AddOfferSuccess = lazyPage(() =>
   import('#/customer/screens/add_offer_success/AddOfferSuccess').then((m) => m.AddOfferSuccess),
 );
 const Home = lazyPage(() => import('#/customer/screens/home/Home').then((m) => m.Home));
+const ChangePassword = lazyPage(() =>
+  import('#/customer/screens/change_password/ChangePassword').then((m) => m.ChangePassword),
+);
 
 /**
  * The composition root of the pages: the page of each screen kind, installed by `main`. A screen
@@ -89,6 +92,6 @@ export const pageMap: PageMap = {
   AddCarFollower: pending,
   Profile: pending,
   EditProfile: pending,
-  ChangePassword: pending,
+  ChangePassword: () => <ChangePassword />,
   ImageZoom: pending,
 };

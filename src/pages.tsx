@@ -49,6 +49,9 @@ const AddOfferSuccess = lazyPage(() =>
   import('#/customer/screens/add_offer_success/AddOfferSuccess').then((m) => m.AddOfferSuccess),
 );
 const Home = lazyPage(() => import('#/customer/screens/home/Home').then((m) => m.Home));
+const Profile = lazyPage(() =>
+  import('#/customer/screens/profile/Profile').then((m) => m.Profile),
+);
 const ChangePassword = lazyPage(() =>
   import('#/customer/screens/change_password/ChangePassword').then((m) => m.ChangePassword),
 );
@@ -90,7 +93,7 @@ export const pageMap: PageMap = {
   EditOfferSuccess: pending,
   Followers: pending,
   AddCarFollower: pending,
-  Profile: pending,
+  Profile: ({ args }) => <Profile name={args.name} />,
   EditProfile: pending,
   ChangePassword: () => <ChangePassword />,
   ImageZoom: pending,

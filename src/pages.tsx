@@ -49,8 +49,9 @@ const AddOfferSuccess = lazyPage(() =>
   import('#/customer/screens/add_offer_success/AddOfferSuccess').then((m) => m.AddOfferSuccess),
 );
 const Home = lazyPage(() => import('#/customer/screens/home/Home').then((m) => m.Home));
-const Profile = lazyPage(() =>
-  import('#/customer/screens/profile/Profile').then((m) => m.Profile),
+const Profile = lazyPage(() => import('#/customer/screens/profile/Profile').then((m) => m.Profile));
+const EditProfile = lazyPage(() =>
+  import('#/customer/screens/edit_profile/EditProfile').then((m) => m.EditProfile),
 );
 const ChangePassword = lazyPage(() =>
   import('#/customer/screens/change_password/ChangePassword').then((m) => m.ChangePassword),
@@ -94,7 +95,7 @@ export const pageMap: PageMap = {
   Followers: pending,
   AddCarFollower: pending,
   Profile: ({ args }) => <Profile name={args.name} />,
-  EditProfile: pending,
+  EditProfile: ({ args }) => <EditProfile userModel={args.userModel} />,
   ChangePassword: () => <ChangePassword />,
   ImageZoom: pending,
 };

@@ -1,0 +1,78 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { MyColors } from '#/general/constants/MyColors';
+import { MyText } from '#/general/widgets/MyText';
+
+import { swipeRowDirection } from './swipeRowDirection';
+
+export type SwipeAction = {
+  /** The caption, drawn white on the colour. */
+  label: string;
+  color: string;
+  /** The row closes first, then this runs. */
+  onPress: () => void;
+  testID?: string;
+};
+
+type Props = { actions: readonly SwipeAction[]; children: ReactNode; testID?: string };
+
+/** Each action takes this share of the row's width. */
+const actionShare = 1 / 4;
+
+/**
+ * A row that a drag to the left slides open, showing its actions at the right edge in either
+ * text direction.
+ */
+export function SwipeRow({ actions, children, testID }: Props) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const actionWidth = rowWidth * actionShare;
+  const direction = swipeRowDirection();
+
+  const renderActions = useCallback(
+    (_progress: unknown, _translation: unknown, row: SwipeableMethods) => (
+      <View style={[styles.actions, direction.content]}>
+        {actions.map((action) => (
+          <Pressable
+            key={action.label}
+            testID={action.testID}
+            accessibilityRole="button"
+            style={[styles.action, { width: actionWidth, backgroundColor: action.color }]}
+            onPress={() => {
+              row.close();
+              action.onPress();
+            }}
+          >
+            <MyText title={action.label} color={MyColors.white} size={13} alignment="center" />
+          </Pressable>
+        ))}
+      </View>
+    ),
+    [actions, actionWidth, direction.content],
+  );
+
+  return (
+    <View testID={testID} style={direction.row} onLayout={onLayout}>
+      <ReanimatedSwipeable
+        renderRightActions={renderActions}
+        rightThreshold={actionWidth / 2}
+        overshootRight={false}
+        friction={1}
+      >
+        <View style={direction.content}>{children}</View>
+      </ReanimatedSwipeable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', height: '100%' },
+  action: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -53,6 +53,13 @@ const Profile = lazyPage(() => import('#/customer/screens/profile/Profile').then
 const EditProfile = lazyPage(() =>
   import('#/customer/screens/edit_profile/EditProfile').then((m) => m.EditProfile),
 );
+const Terms = lazyPage(() => import('#/general/screens/terms/Terms').then((m) => m.Terms));
+const RemotePage = lazyPage(() =>
+  import('#/general/screens/remote_page/RemotePage').then((m) => m.RemotePage),
+);
+const ContactUs = lazyPage(() =>
+  import('#/general/screens/contact_us/ContactUs').then((m) => m.ContactUs),
+);
 const ChangePassword = lazyPage(() =>
   import('#/customer/screens/change_password/ChangePassword').then((m) => m.ChangePassword),
 );
@@ -69,9 +76,9 @@ export const pageMap: PageMap = {
   ForgetPassword: () => <ForgetPassword />,
   ActiveAccount: ({ args }) => <ActiveAccount registerModel={args.registerModel} />,
   ResetPassword: ({ args }) => <ResetPassword userId={args.userId} />,
-  RemotePage: pending,
-  Terms: pending,
-  ContactUs: pending,
+  RemotePage: ({ args }) => <RemotePage pageModel={args.pageModel} />,
+  Terms: () => <Terms />,
+  ContactUs: () => <ContactUs />,
   Home: ({ args }) => <Home parentCount={args.parentCount} />,
   AddOffers: () => <AddOffers />,
   OfferSwearing: ({ args }) => <OfferSwearing offersHeaderModel={args.offersHeaderModel} />,

@@ -60,6 +60,9 @@ const RemotePage = lazyPage(() =>
 const ContactUs = lazyPage(() =>
   import('#/general/screens/contact_us/ContactUs').then((m) => m.ContactUs),
 );
+const ImageZoom = lazyPage(() =>
+  import('#/general/screens/image_zoom/ImageZoom').then((m) => m.ImageZoom),
+);
 const ChangePassword = lazyPage(() =>
   import('#/customer/screens/change_password/ChangePassword').then((m) => m.ChangePassword),
 );
@@ -104,5 +107,5 @@ export const pageMap: PageMap = {
   Profile: ({ args }) => <Profile name={args.name} />,
   EditProfile: ({ args }) => <EditProfile userModel={args.userModel} />,
   ChangePassword: () => <ChangePassword />,
-  ImageZoom: pending,
+  ImageZoom: ({ args }) => <ImageZoom images={args.images} index={args.index} />,
 };

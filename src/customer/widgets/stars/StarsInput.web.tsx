@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import StarRating, { StarIcon, type StarIconProps } from 'react-native-star-rating-widget';
 
+import { useLocale } from '#/general/localization/LocaleContext';
+import { isRightToLeft } from '#/general/localization/locales';
+
 import { maxStars, shownStars, starColor, touchedStars } from './starLook';
 import type { StarsInputProps } from './StarsInput';
-
-const rightToLeft = () =>
-  typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
 
 /** A star counted from the other end of the bar: in a five-star bar 1 is 5, 2 is 4. */
 const mirrored = (stars: number) => (stars === 0 ? 0 : maxStars + 1 - stars);
@@ -17,7 +17,8 @@ const mirrored = (stars: number) => (stars === 0 ? 0 : maxStars + 1 - stars);
  */
 export function StarsInput({ rating, onChange, size = 36 }: StarsInputProps) {
   const stars = shownStars(rating);
-  if (!rightToLeft()) {
+  const rightToLeft = isRightToLeft(useLocale());
+  if (!rightToLeft) {
     return (
       <StarRating
         rating={stars}

@@ -63,6 +63,9 @@ const ContactUs = lazyPage(() =>
 const ImageZoom = lazyPage(() =>
   import('#/general/screens/image_zoom/ImageZoom').then((m) => m.ImageZoom),
 );
+const UserProducts = lazyPage(() =>
+  import('#/customer/screens/user_products/UserProducts').then((m) => m.UserProducts),
+);
 const ChangePassword = lazyPage(() =>
   import('#/customer/screens/change_password/ChangePassword').then((m) => m.ChangePassword),
 );
@@ -92,7 +95,7 @@ export const pageMap: PageMap = {
   AddOfferSuccess: () => <AddOfferSuccess />,
   ProductDetails: pending,
   ProductComments: pending,
-  UserProducts: pending,
+  UserProducts: ({ args }) => <UserProducts userId={args.userId} userName={args.userName} />,
   UserComments: pending,
   Chat: ({ args }) => (
     <Chat senderId={args.senderId} receiverId={args.receiverId} userName={args.userName} />

@@ -66,6 +66,9 @@ const ImageZoom = lazyPage(() =>
 const UserProducts = lazyPage(() =>
   import('#/customer/screens/user_products/UserProducts').then((m) => m.UserProducts),
 );
+const Followers = lazyPage(() =>
+  import('#/customer/screens/followers/Followers').then((m) => m.Followers),
+);
 const ChangePassword = lazyPage(() =>
   import('#/customer/screens/change_password/ChangePassword').then((m) => m.ChangePassword),
 );
@@ -105,7 +108,7 @@ export const pageMap: PageMap = {
   EditOfferLocation: pending,
   EditOfferDetails: pending,
   EditOfferSuccess: pending,
-  Followers: pending,
+  Followers: () => <Followers />,
   AddCarFollower: pending,
   Profile: ({ args }) => <Profile name={args.name} />,
   EditProfile: ({ args }) => <EditProfile userModel={args.userModel} />,

@@ -17,7 +17,8 @@ export function ProfileHeader({ user }: { user: UserModel }) {
       </View>
       <View style={styles.line}>
         <MyText title={` مشترك ${user.publishDate ?? ''} `} color={MyColors.grey} size={9} />
-        <View style={styles.farEnd}>
+        <View style={styles.gap} />
+        <View>
           <StarsDisplay rating={user.rate} />
         </View>
       </View>
@@ -29,5 +30,5 @@ export function ProfileHeader({ user }: { user: UserModel }) {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, paddingVertical: 10, gap: 6, alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 6 },
-  farEnd: { marginStart: 'auto' },
+  gap: { flex: 1 },
 });

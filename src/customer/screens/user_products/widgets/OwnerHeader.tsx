@@ -25,13 +25,15 @@ export function OwnerHeader({ owner, onComments, onMessage, onFollow, onRate }: 
       <View style={styles.line}>
         <MaterialIcons name="person-outline" size={22} color={MyColors.blackOpacity} />
         <MyText title={owner.userName ?? ''} color={MyColors.black} size={12} />
-        <View style={styles.farEnd}>
+        <View style={styles.gap} />
+        <View>
           <StarsDisplay rating={owner.rate} />
         </View>
       </View>
       <View style={styles.line}>
         <MyText title={`مشترك  ${owner.publishDate ?? ''}`} color={MyColors.grey} size={9} />
-        <View style={styles.farEnd}>
+        <View style={styles.gap} />
+        <View>
           <TitleButton icon="chat-bubble-outline" title="التعليقات" onTap={onComments} />
         </View>
       </View>
@@ -40,7 +42,8 @@ export function OwnerHeader({ owner, onComments, onMessage, onFollow, onRate }: 
           <MaterialIcons name="mail-outline" size={20} color={MyColors.primary} />
           <MyText title="مراسلة" color={MyColors.black} size={10} />
         </Pressable>
-        <View style={styles.farEnd} testID="follow-link">
+        <View style={styles.gap} />
+        <View testID="follow-link">
           <TitleButton
             icon="rss-feed"
             title="متابعة"
@@ -61,7 +64,7 @@ export function OwnerHeader({ owner, onComments, onMessage, onFollow, onRate }: 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, paddingVertical: 10, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  farEnd: { marginStart: 'auto' },
+  gap: { flex: 1 },
   centred: { alignItems: 'center' },
   message: {
     flexDirection: 'row',

@@ -50,28 +50,8 @@ describe('the follows page and an advertiser page', () => {
     expect(await loads()).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
   });
-});
-
-describe('a followed ad', () => {
-  let app: AppPage;
-
-  beforeAll(async () => {
-    app = await openApp('/');
-    await waitForLogin(app.page);
-    // Sara follows one ad.
-    await signIn(app.page, '0551234567', '123456');
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
 
   it('opens its row to "Remove" and ends the follow after the confirmation', async () => {
-    await onTop(app.page.getByLabel('menu', { exact: true })).click();
-    const item = onTop(app.page.getByText('قائمة المتابعة', { exact: true }));
-    await atRest(item);
-    await item.click();
     await onTop(app.page.getByRole('tab', { name: 'متابعة الإعلانات' })).click();
     const row = onTop(app.page.locator('[data-testid^="followed-ad-"]')).first();
     await row.waitFor();

@@ -69,6 +69,29 @@ const AddCarFollower = lazyPage(() =>
   import('#/customer/screens/add_car_followers/AddCarFollower').then((m) => m.AddCarFollower),
 );
 const Home = lazyPage(() => import('#/customer/screens/home/Home').then((m) => m.Home));
+const Profile = lazyPage(() => import('#/customer/screens/profile/Profile').then((m) => m.Profile));
+const EditProfile = lazyPage(() =>
+  import('#/customer/screens/edit_profile/EditProfile').then((m) => m.EditProfile),
+);
+const Terms = lazyPage(() => import('#/general/screens/terms/Terms').then((m) => m.Terms));
+const RemotePage = lazyPage(() =>
+  import('#/general/screens/remote_page/RemotePage').then((m) => m.RemotePage),
+);
+const ContactUs = lazyPage(() =>
+  import('#/general/screens/contact_us/ContactUs').then((m) => m.ContactUs),
+);
+const ImageZoom = lazyPage(() =>
+  import('#/general/screens/image_zoom/ImageZoom').then((m) => m.ImageZoom),
+);
+const UserProducts = lazyPage(() =>
+  import('#/customer/screens/user_products/UserProducts').then((m) => m.UserProducts),
+);
+const Followers = lazyPage(() =>
+  import('#/customer/screens/followers/Followers').then((m) => m.Followers),
+);
+const ChangePassword = lazyPage(() =>
+  import('#/customer/screens/change_password/ChangePassword').then((m) => m.ChangePassword),
+);
 
 /**
  * The composition root of the pages: the page of each screen kind, installed by `main`. A screen
@@ -82,9 +105,9 @@ export const pageMap: PageMap = {
   ForgetPassword: () => <ForgetPassword />,
   ActiveAccount: ({ args }) => <ActiveAccount registerModel={args.registerModel} />,
   ResetPassword: ({ args }) => <ResetPassword userId={args.userId} />,
-  RemotePage: pending,
-  Terms: pending,
-  ContactUs: pending,
+  RemotePage: ({ args }) => <RemotePage pageModel={args.pageModel} />,
+  Terms: () => <Terms />,
+  ContactUs: () => <ContactUs />,
   Home: ({ args }) => <Home parentCount={args.parentCount} />,
   AddOffers: () => <AddOffers />,
   OfferSwearing: ({ args }) => <OfferSwearing offersHeaderModel={args.offersHeaderModel} />,
@@ -95,7 +118,7 @@ export const pageMap: PageMap = {
   AddOfferSuccess: () => <AddOfferSuccess />,
   ProductDetails: pending,
   ProductComments: pending,
-  UserProducts: pending,
+  UserProducts: ({ args }) => <UserProducts userId={args.userId} userName={args.userName} />,
   UserComments: pending,
   Chat: ({ args }) => (
     <Chat senderId={args.senderId} receiverId={args.receiverId} userName={args.userName} />
@@ -109,10 +132,10 @@ export const pageMap: PageMap = {
     <EditOfferDetails updateAdModel={args.updateAdModel} adsDataModel={args.adsDataModel} />
   ),
   EditOfferSuccess: () => <EditOfferSuccess />,
-  Followers: pending,
+  Followers: () => <Followers />,
   AddCarFollower: () => <AddCarFollower />,
-  Profile: pending,
-  EditProfile: pending,
-  ChangePassword: pending,
-  ImageZoom: pending,
+  Profile: ({ args }) => <Profile name={args.name} />,
+  EditProfile: ({ args }) => <EditProfile userModel={args.userModel} />,
+  ChangePassword: () => <ChangePassword />,
+  ImageZoom: ({ args }) => <ImageZoom images={args.images} index={args.index} />,
 };

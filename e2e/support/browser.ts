@@ -45,6 +45,8 @@ export async function closeBrowser(): Promise<void> {
 export interface OpenAppOptions {
   /** Grants the page the device's position, at this place. */
   geolocation?: { latitude: number; longitude: number };
+  /** Grants the page the clipboard, where the browser's share falls back to a copy. */
+  clipboard?: boolean;
 }
 
 /** Opens the application in a fresh phone-sized page; nothing may leave the loopback address. */
@@ -54,9 +56,11 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
   ).newContext({
     viewport: phoneViewport,
     locale: 'ar-EG',
-    ...(options.geolocation
-      ? { geolocation: options.geolocation, permissions: ['geolocation'] }
-      : {}),
+    ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+    permissions: [
+      ...(options.geolocation ? ['geolocation'] : []),
+      ...(options.clipboard ? ['clipboard-read', 'clipboard-write'] : []),
+    ],
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

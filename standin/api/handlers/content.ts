@@ -1,3 +1,4 @@
+import { apiBaseMark } from '../../db/seed/content';
 import { fileUrl } from '../../files';
 import { checkEmail, checkText } from '../checks';
 import type { Answer, RequestContext } from '../context';
@@ -16,7 +17,10 @@ export function pageContent(ctx: RequestContext): Answer {
     .prepare('SELECT content FROM pages WHERE id = ?')
     .get(ctx.form.wholeNumber('pageId')) as { content: string } | undefined;
   if (!page) refuse(texts.pageMissing);
-  return { msg: texts.done, payload: { data: page.content } };
+  return {
+    msg: texts.done,
+    payload: { data: page.content.replaceAll(apiBaseMark, ctx.baseUrl()) },
+  };
 }
 
 /** The drawer's page groups (`TabModel` with `PageModel` entries) and the category rows. */

@@ -1,3 +1,9 @@
+/** Stands in a page's content for the API server's own address, filled in when the page is read. */
+export const apiBaseMark = '{{apiBase}}';
+
+/** The picture of the page "روابط مفيدة", stored among the seed's files. */
+export const pagePicture = { folder: 'seed' as const, name: 'page-8.png' };
+
 export interface SeedPage {
   id: number;
   place: number;
@@ -62,6 +68,22 @@ export const pages: SeedPage[] = [
     showInApp: false,
     content:
       '<h2>الحسابات البنكية</h2><p>تدفع العمولة بالتحويل إلى حسابات الموقع المعلنة في صفحة الموقع.</p>',
+  },
+  {
+    id: 8,
+    place: 2,
+    name: 'روابط مفيدة',
+    showInApp: true,
+    // A page as a careless editor might leave it: a link, a picture of the server and one from
+    // elsewhere, and a script that marks the document if it ever runs.
+    content: [
+      '<h2>روابط مفيدة</h2>',
+      '<p>اقرأ <a href="http://127.0.0.1:9/elsewhere">دليل البيع الآمن</a> قبل أي صفقة.</p>',
+      `<p><img src="${apiBaseMark}/files/${pagePicture.folder}/${pagePicture.name}" width="240" height="120" alt="صورة الموقع"></p>`,
+      '<p><img src="http://images.example.com/banner.png" width="240" height="120" alt="صورة خارجية"></p>',
+      '<script>document.title = "script-ran"; document.body.setAttribute("data-script-ran", "1");</script>',
+      '<p>نتمنى لك تجربة موفقة.</p>',
+    ].join(''),
   },
 ];
 

@@ -17,7 +17,7 @@ import { seedBenchAds } from './benchAds';
 import { browsingCarAds } from './browsingAds';
 import { ownAdsToEdit } from './ownAds';
 import { departments, type SeedCategory } from './categories';
-import { adTypes, pages, termsText } from './content';
+import { adTypes, pagePicture, pages, termsText } from './content';
 import { users } from './people';
 import { regions, type SeedCity } from './places';
 import {
@@ -65,6 +65,7 @@ function seedCatalogue(db: Db, files: FileStore): void {
     'INSERT INTO pages (id, place, name, show_in_app, content) VALUES (?, ?, ?, ?, ?)',
   );
   for (const p of pages) page.run(p.id, p.place, p.name, p.showInApp ? 1 : 0, p.content);
+  files.write(pagePicture.folder, pagePicture.name, coverPicture(7));
   db.prepare("INSERT INTO site_texts (key, value) VALUES ('terms', ?)").run(termsText);
 
   const region = db.prepare('INSERT INTO regions (id, name) VALUES (?, ?)');

@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { StarsInput } from '#/customer/widgets/stars/StarsInput';
+import { useHolderState } from '#/general/blocs/providers/AppContext';
+import { MyColors } from '#/general/constants/MyColors';
+import { DefaultButton } from '#/general/widgets/DefaultButton';
+import { MyText } from '#/general/widgets/MyText';
+
+import type { RateUserCubit } from '../rate_user_cubit/RateUserCubit';
+
+/**
+ * The rate dialog over the advertiser page: whole stars to choose and "ارسال". It lies on the
+ * page, under the app's own prompts, so a sign-in prompt shows over it.
+ */
+export function RateDialog({
+  cubit,
+  onSend,
+  onClose,
+}: {
+  cubit: RateUserCubit;
+  onSend: () => void;
+  onClose: () => void;
+}) {
+  const { rate } = useHolderState(cubit);
+  return (
+    <View style={styles.mask} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
+      <View style={styles.dialog} accessibilityRole="alert" testID="rate-dialog">
+        <View style={styles.title}>
+          <MyText title="تقييم" color={MyColors.white} size={12} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="إغلاق"
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <MaterialIcons name="close" size={22} color={MyColors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.stars}>
+          <StarsInput rating={rate} onChange={(stars) => cubit.onUpdateRateValue(stars)} />
+        </View>
+        <DefaultButton title="ارسال" onTap={onSend} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#00000066',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { width: 300, backgroundColor: MyColors.white, borderRadius: 8, overflow: 'hidden' },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: MyColors.primary,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  stars: { alignItems: 'center', paddingVertical: 16 },
+});

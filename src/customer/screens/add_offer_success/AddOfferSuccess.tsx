@@ -16,9 +16,11 @@ const successPicture = require('../../../../assets/images/success.png') as numbe
 export function AddOfferSuccess() {
   const context = useAppContext();
   const navigator = useAppNavigator();
+  // The home list asks its first page as soon as it is refreshed: the position picked for the ad
+  // is let go first, so that this page is not narrowed to it.
   const backHome = () => {
-    refreshHomeList();
     context.read(LocationCubit).onLocationUpdated(new LocationModel('0', '0', ''));
+    refreshHomeList();
     navigator.pop();
   };
 

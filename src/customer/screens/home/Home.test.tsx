@@ -63,7 +63,6 @@ async function openHome(user: 'visitor' | 'signed in'): Promise<void> {
 // The open dialog hides the page from assistive technology, not from sight.
 const tab = (icon: string) =>
   screen.getByTestId(`bottom-tab-${icon}`, { includeHiddenElements: true });
-const homeTabActive = () => tab('home').props.accessibilityState?.selected === true;
 
 describe('the bottom bar of a visitor', () => {
   it.each(['heart', 'bell', 'envelope'])(
@@ -73,11 +72,11 @@ describe('the bottom bar of a visitor', () => {
       await fireEvent.press(tab(icon));
       await settle(() => screen.queryByText(prompt) !== null);
 
-      expect(homeTabActive()).toBe(true);
-      expect(tab(icon).props.accessibilityState?.selected).toBe(false);
+      expect(tab('home')).toBeSelected();
+      expect(tab(icon)).not.toBeSelected();
       await fireEvent.press(screen.getByText('رجوع'));
       await settle(() => screen.queryByText(prompt) === null);
-      expect(homeTabActive()).toBe(true);
+      expect(tab('home')).toBeSelected();
       expect(screen.getByLabelText('اسم المنطقة')).toBeOnTheScreen();
     },
   );

@@ -9,6 +9,8 @@ export interface SeedAd {
   typeId?: number;
   /** How many pictures it has; by default two to five. */
   pictures?: number;
+  /** Marks it as posted from the app whatever its description; by default only lines do. */
+  fromApp?: boolean;
 }
 
 export const seedAds: SeedAd[] = [

@@ -15,6 +15,7 @@ import { seedAds } from './adTemplates';
 import { seedBenchConversations, type BenchConversation } from './benchConversations';
 import { seedBenchAds } from './benchAds';
 import { browsingCarAds } from './browsingAds';
+import { ownAdsToEdit } from './ownAds';
 import { departments, type SeedCategory } from './categories';
 import { adTypes, pages, termsText } from './content';
 import { users } from './people';
@@ -152,7 +153,7 @@ function seedAdRows(
     VALUES (@userId, @catId, @typeId, @regionId, @cityId, @districtId, @title, @description, @price, @phone,
     @showPhone, @showPrice, @fromApp, @closeReply, @showMap, @lat, @lng, @location, @createdAt)`);
   const image = db.prepare('INSERT INTO ad_images (ad_id, file, sort) VALUES (?, ?, ?)');
-  return [...seedAds, ...browsingCarAds].map((ad, i) => {
+  return [...seedAds, ...browsingCarAds, ...ownAdsToEdit].map((ad, i) => {
     const owner = users[ad.owner];
     if (!owner) throw new Error(`no seeded user ${ad.owner}`);
     const place = cityById(i % 3 === 2 ? ((i * 7) % 15) + 1 : owner.cityId);
@@ -175,7 +176,7 @@ function seedAdRows(
         phone: owner.phone,
         showPhone: i % 7 === 3 ? 0 : 1,
         showPrice: ad.price === 0 || i % 9 === 4 ? 0 : 1,
-        fromApp: Array.isArray(ad.description) ? 1 : 0,
+        fromApp: (ad.fromApp ?? Array.isArray(ad.description)) ? 1 : 0,
         closeReply: i % 11 === 5 ? 1 : 0,
         showMap: i % 13 === 7 ? 0 : 1,
         lat: (Number(place.lat) + jitter).toFixed(4),

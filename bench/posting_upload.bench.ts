@@ -9,23 +9,11 @@ import { GlobalState } from '#/general/constants/GlobalState';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { setLogSink } from '#/general/utilities/logger/logger';
 
-import { encodePng } from '../standin/images/png';
 import { startTestStandin } from '../standin/testing/fixtures';
 import { signIn } from '../standin/testing/apiClient';
 import { nodeDioEnvironment } from '../test-support/nodeDioEnvironment';
+import { bigPicture } from './posting/bigPicture';
 import type { BenchResult } from './run';
-
-const side = 830;
-
-/** A noise picture of about 2 MB: noise does not compress. */
-function bigPicture(seed: number): Buffer {
-  let state = seed * 2654435761;
-  const rgb = new Uint8Array(side * side * 3).map(() => {
-    state = (state * 1103515245 + 12345) >>> 0;
-    return state >>> 24;
-  });
-  return encodePng(side, side, rgb);
-}
 
 function adFields(): Record<string, string> {
   return {

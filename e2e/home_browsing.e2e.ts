@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { favouritesAskToSignIn, homeShown, onTop, text } from './support/accountSteps';
 import { openAppForFile } from './support/appFixture';
 import { clearStandinFault, setStandinFault } from './support/standinFaults';
-import { watchRequests, type SentFields } from './support/standinRequests';
+import { waitForBodies, watchRequests, type SentFields } from './support/standinRequests';
 
 const adsPath = 'ListAllAdsByFillter';
 
@@ -18,15 +18,6 @@ const firstPageOf = (catId: string, pageNumber = '1'): Partial<SentFields> => ({
   lat: '0',
   lng: '0',
 });
-
-async function waitForBodies(read: () => Promise<SentFields[]>, count: number) {
-  for (let tries = 0; tries < 50; tries++) {
-    const bodies = await read();
-    if (bodies.length >= count) return bodies;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return read();
-}
 
 const cards = (page: Page) => onTop(page.locator('[data-testid^="ad-card-"]'));
 

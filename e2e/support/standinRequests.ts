@@ -20,3 +20,16 @@ export async function watchRequests(path: string): Promise<() => Promise<SentFie
   const before = (await bodiesOf(path)).length;
   return async () => (await bodiesOf(path)).slice(before);
 }
+
+/** Reads the bodies until at least `count` have come, for about five seconds at most. */
+export async function waitForBodies(
+  read: () => Promise<SentFields[]>,
+  count: number,
+): Promise<SentFields[]> {
+  for (let tries = 0; tries < 50; tries++) {
+    const bodies = await read();
+    if (bodies.length >= count) return bodies;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return read();
+}

@@ -10,9 +10,11 @@ import { SuccessPage } from './widgets/SuccessPage';
 export function AddOfferSuccess() {
   const context = useAppContext();
   const navigator = useAppNavigator();
+  // The home list asks its first page as soon as it is refreshed: the position picked for the ad
+  // is let go first, so that this page is not narrowed to it.
   const backHome = () => {
-    refreshHomeList();
     context.read(LocationCubit).onLocationUpdated(new LocationModel('0', '0', ''));
+    refreshHomeList();
     navigator.pop();
   };
   return <SuccessPage text="تم اضافة الإعلان بنجاح" onBackHome={backHome} />;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,6 +46,10 @@ export function Home({ parentCount }: { parentCount: number }) {
   const rightToLeft = I18nManager.isRTL;
   const { frame } = data;
   const sides = drawerSides();
+  // The category menu reads the whole tree from the local store and loads its pictures: it is
+  // drawn at its first opening, so that at start the store answers the main tab first.
+  const [endDrawerUsed, setEndDrawerUsed] = useState(false);
+  if (open.end && !endDrawerUsed) setEndDrawerUsed(true);
 
   return (
     <Drawer
@@ -65,7 +69,8 @@ export function Home({ parentCount }: { parentCount: number }) {
         drawerPosition={sides.end}
         drawerStyle={drawerStyle}
         swipeEdgeWidth={32}
-        renderDrawerContent={() => <EndDrawer frame={frame} />}
+        onGestureStart={() => setEndDrawerUsed(true)}
+        renderDrawerContent={() => (endDrawerUsed ? <EndDrawer frame={frame} /> : null)}
       >
         <View style={[styles.page, { paddingBottom: insets.bottom }]}>
           <PageSwitcher

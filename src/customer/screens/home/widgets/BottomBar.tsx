@@ -99,7 +99,7 @@ function BarTab({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={model.title ?? ''}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`bottom-tab-${model.icon}`}
       onPress={onTap}
       style={styles.tab}

@@ -27,7 +27,7 @@ export function ChipRow({
           <Pressable
             key={`${chip.id}-${position}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(chip, position)}
             style={[styles.chip, selected ? styles.selected : styles.plain]}
           >

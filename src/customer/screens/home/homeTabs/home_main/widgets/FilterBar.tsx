@@ -45,7 +45,7 @@ export function FilterBar({ data, frame }: { data: HomeMainData; frame: HomeFram
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="position"
-        accessibilityState={{ selected: positionOn }}
+        aria-selected={positionOn}
         onPress={() => {
           if (positionOn) data.removeLocation(context);
           else

@@ -1,4 +1,11 @@
-import { atRest, onTop, signIn, text, waitForLogin } from './support/accountSteps';
+import {
+  atRest,
+  onTop,
+  scrollUntilShown,
+  signIn,
+  text,
+  waitForLogin,
+} from './support/accountSteps';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { chooseRiyadhPlace } from './support/placeSteps';
 import { clearStandinFault, setStandinFault } from './support/standinFaults';
@@ -31,9 +38,10 @@ describe('editing a seeded own ad', () => {
   it('opens the edit of the ad from its swiped row in "اعلاناتي"', async () => {
     await button('menu').click();
     await text(app.page, 'اعلاناتي').click();
-    const row = onTop(app.page.locator('[data-testid^="my-ad-"]')).filter({
-      has: app.page.getByText(adTitle, { exact: true }),
-    });
+    const rows = onTop(app.page.locator('[data-testid^="my-ad-"]'));
+    await atRest(rows.first());
+    const row = rows.filter({ has: app.page.getByText(adTitle, { exact: true }) });
+    await scrollUntilShown(app.page, rows, row);
     await atRest(row);
     await swipeRowOpen(app.page, row);
     const edit = row.getByText('تعديل', { exact: true });

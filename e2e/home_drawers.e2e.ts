@@ -13,7 +13,8 @@ describe('the end drawer of the home page', () => {
     await page.getByText('الدخول كزائر').click();
     await homeShown(page);
     await onTop(page.getByLabel('categories', { exact: true })).click();
-    await page.getByLabel('تويوتا', { exact: true }).waitFor();
+    // Once the drawer has slid in: a click during the slide would scroll it into view sideways.
+    await atRest(page.getByLabel('تويوتا', { exact: true }));
     await page.locator('img[src$=".SVG"]').first().waitFor({ state: 'attached' });
     await app.screenshot('home-end-drawer');
   });

@@ -78,3 +78,18 @@ export async function favouritesAskToSignIn(page: Page): Promise<boolean> {
 export async function atRest(locator: Locator): Promise<void> {
   await locator.click({ trial: true });
 }
+
+/**
+ * Scrolls the list under the pointer with the mouse wheel until the element is drawn: a long list
+ * draws only its first rows until it is scrolled.
+ */
+export async function scrollUntilShown(page: Page, list: Locator, target: Locator): Promise<void> {
+  const box = await list.first().boundingBox();
+  if (!box) throw new Error('the list to scroll is not on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20 && (await target.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+}

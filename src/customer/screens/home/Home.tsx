@@ -16,6 +16,7 @@ import { Conversations } from './homeTabs/conversation/Conversations';
 import { HomeMain } from './homeTabs/home_main/HomeMain';
 import { BottomBar } from './widgets/BottomBar';
 import { drawerSides } from './widgets/drawerSides';
+import { drawerFrame } from './widgets/drawerFrame';
 import { EndDrawer } from './widgets/end_drawer/EndDrawer';
 import { PageSwitcher } from './widgets/PageSwitcher';
 import { PendingTab } from './widgets/PendingTab';
@@ -58,7 +59,7 @@ export function Home({ parentCount }: { parentCount: number }) {
       onClose={frame.closeStartDrawer}
       drawerPosition={sides.start}
       drawerStyle={drawerStyle}
-      style={styles.frame}
+      style={drawerFrame}
       swipeEdgeWidth={32}
       renderDrawerContent={() => <StartDrawer onClose={frame.closeStartDrawer} />}
     >
@@ -68,6 +69,7 @@ export function Home({ parentCount }: { parentCount: number }) {
         onClose={frame.closeEndDrawer}
         drawerPosition={sides.end}
         drawerStyle={drawerStyle}
+        style={drawerFrame}
         swipeEdgeWidth={32}
         onGestureStart={() => setEndDrawerUsed(true)}
         renderDrawerContent={() => (endDrawerUsed ? <EndDrawer frame={frame} /> : null)}
@@ -94,6 +96,5 @@ export function Home({ parentCount }: { parentCount: number }) {
 const drawerStyle = { width: '80%' } as const;
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
   page: { flex: 1, backgroundColor: MyColors.greyShades[100] },
 });

@@ -1,9 +1,5 @@
 import { openAppForFile } from './support/appFixture';
-import {
-  field as accountField,
-  favouritesAskToSignIn,
-  homeShown,
-} from './support/accountSteps';
+import { field as accountField, favouritesAskToSignIn, homeShown } from './support/accountSteps';
 import { clearStandinFault, setStandinFault } from './support/standinFaults';
 
 const seeded = { phone: '0501234567', password: '123456' };

@@ -48,6 +48,9 @@ const AddOfferImages = lazyPage(() =>
 const AddOfferSuccess = lazyPage(() =>
   import('#/customer/screens/add_offer_success/AddOfferSuccess').then((m) => m.AddOfferSuccess),
 );
+const ProductDetails = lazyPage(() =>
+  import('#/customer/screens/product_details/ProductDetails').then((m) => m.ProductDetails),
+);
 const Home = lazyPage(() => import('#/customer/screens/home/Home').then((m) => m.Home));
 
 /**
@@ -73,7 +76,7 @@ export const pageMap: PageMap = {
   AddOfferDetails: ({ args }) => <AddOfferDetails addAdsModel={args.addAdsModel} />,
   AddOfferImages: ({ args }) => <AddOfferImages offersHeaderModel={args.offersHeaderModel} />,
   AddOfferSuccess: () => <AddOfferSuccess />,
-  ProductDetails: pending,
+  ProductDetails: ({ args }) => <ProductDetails adsInfo={args.adsInfo} />,
   ProductComments: pending,
   UserProducts: pending,
   UserComments: pending,

@@ -13,6 +13,7 @@ import { useScreenData } from '#/general/widgets/useScreenData';
 import { HomeData } from './HomeData';
 import type { HomeFrame } from './HomeFrame';
 import { Conversations } from './homeTabs/conversation/Conversations';
+import { Favourite } from './homeTabs/favourite/Favourite';
 import { HomeMain } from './homeTabs/home_main/HomeMain';
 import { BottomBar } from './widgets/BottomBar';
 import { drawerSides } from './widgets/drawerSides';
@@ -26,7 +27,7 @@ function bottomTabPage(position: number, frame: HomeFrame, parentCount: number) 
     case 0:
       return <HomeMain frame={frame} parentCount={parentCount} />;
     case 1:
-      return <PendingTab title="المفضلة" />;
+      return <Favourite />;
     case 2:
       return <PendingTab title="الإشعارات" />;
     default:

@@ -51,6 +51,12 @@ const AddOfferSuccess = lazyPage(() =>
 const ProductDetails = lazyPage(() =>
   import('#/customer/screens/product_details/ProductDetails').then((m) => m.ProductDetails),
 );
+const ProductComments = lazyPage(() =>
+  import('#/customer/screens/product_comments/ProductComments').then((m) => m.ProductComments),
+);
+const UserComments = lazyPage(() =>
+  import('#/customer/screens/user_comments/UserComments').then((m) => m.UserComments),
+);
 const Home = lazyPage(() => import('#/customer/screens/home/Home').then((m) => m.Home));
 
 /**
@@ -77,9 +83,11 @@ export const pageMap: PageMap = {
   AddOfferImages: ({ args }) => <AddOfferImages offersHeaderModel={args.offersHeaderModel} />,
   AddOfferSuccess: () => <AddOfferSuccess />,
   ProductDetails: ({ args }) => <ProductDetails adsInfo={args.adsInfo} />,
-  ProductComments: pending,
+  ProductComments: ({ args }) => (
+    <ProductComments adsId={args.adsId} closeReply={args.closeReply} />
+  ),
   UserProducts: pending,
-  UserComments: pending,
+  UserComments: ({ args }) => <UserComments userId={args.userId} />,
   Chat: ({ args }) => (
     <Chat senderId={args.senderId} receiverId={args.receiverId} userName={args.userName} />
   ),

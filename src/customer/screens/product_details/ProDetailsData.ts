@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+
 import type { AdsDataModel } from '#/customer/models/AdsDataModel';
 import type { AdsModel } from '#/customer/models/AdsModel';
 import type { ImageModel } from '#/customer/models/ImageModel';
@@ -76,6 +78,7 @@ export class ProDetailsData {
 
   /** Sends the reason as typed once it is not blank; only an accepted report closes the dialog. */
   async setAddReport(closeDialog: () => void, adId: number): Promise<void> {
+    Keyboard.dismiss();
     if (!(await this.reportForm.trigger())) return;
     const { reason } = this.reportForm.getValues();
     if (await new CustomerRepository(this.context).addAdsReport(String(adId), reason)) {

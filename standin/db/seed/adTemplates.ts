@@ -9,6 +9,8 @@ export interface SeedAd {
   typeId?: number;
   /** How many pictures it has; by default two to five. */
   pictures?: number;
+  /** Posted from the app; by default when its description is a list of lines. */
+  fromApp?: boolean;
 }
 
 export const seedAds: SeedAd[] = [

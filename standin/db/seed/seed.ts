@@ -16,6 +16,7 @@ import { seedBenchConversations, type BenchConversation } from './benchConversat
 import { seedBenchAds } from './benchAds';
 import { browsingCarAds } from './browsingAds';
 import { departments, type SeedCategory } from './categories';
+import { detailsRoadAds, detailsRoadUsers, seedDetailsRoads } from './detailsRoads';
 import { adTypes, pages, termsText } from './content';
 import { users } from './people';
 import { regions, type SeedCity } from './places';
@@ -40,6 +41,9 @@ export interface SeedOptions {
   /** Extra ads for the benchmark; none by default. */
   benchAds?: number;
 }
+
+/** Every seeded account; an ad's owner is an index into it. */
+const seededUsers = [...users, ...detailsRoadUsers];
 
 function seedCategories(db: Db, files: FileStore): Map<number, PictureSubject> {
   const insert = db.prepare(
@@ -124,7 +128,7 @@ function seedUsers(db: Db, { files, password, branchId, now }: SeedOptions): voi
     address, fk_branch, img_cover, img_profile, last_seen, description, created_at)
     VALUES (@id, @uniqId, @userName, @email, @phone, @hash, @lat, @lng, @address, @branchId, @cover, @profile,
     @lastSeen, @description, @createdAt)`);
-  users.forEach((user, index) => {
+  seededUsers.forEach((user, index) => {
     const home = cityById(user.cityId);
     insert.run({
       ...user,
@@ -152,8 +156,8 @@ function seedAdRows(
     VALUES (@userId, @catId, @typeId, @regionId, @cityId, @districtId, @title, @description, @price, @phone,
     @showPhone, @showPrice, @fromApp, @closeReply, @showMap, @lat, @lng, @location, @createdAt)`);
   const image = db.prepare('INSERT INTO ad_images (ad_id, file, sort) VALUES (?, ?, ?)');
-  return [...seedAds, ...browsingCarAds].map((ad, i) => {
-    const owner = users[ad.owner];
+  return [...seedAds, ...browsingCarAds, ...detailsRoadAds].map((ad, i) => {
+    const owner = seededUsers[ad.owner];
     if (!owner) throw new Error(`no seeded user ${ad.owner}`);
     const place = cityById(i % 3 === 2 ? ((i * 7) % 15) + 1 : owner.cityId);
     const district = place.districts[i % place.districts.length];
@@ -175,7 +179,7 @@ function seedAdRows(
         phone: owner.phone,
         showPhone: i % 7 === 3 ? 0 : 1,
         showPrice: ad.price === 0 || i % 9 === 4 ? 0 : 1,
-        fromApp: Array.isArray(ad.description) ? 1 : 0,
+        fromApp: (ad.fromApp ?? Array.isArray(ad.description)) ? 1 : 0,
         closeReply: i % 11 === 5 ? 1 : 0,
         showMap: i % 13 === 7 ? 0 : 1,
         lat: (Number(place.lat) + jitter).toFixed(4),
@@ -291,6 +295,7 @@ export function seedDatabase(db: Db, options: SeedOptions): void {
   seedUsers(db, options);
   const adIds = seedAdRows(db, options, subjects);
   seedSocial(db, adIds);
+  seedDetailsRoads(db, adIds.slice(-detailsRoadAds.length), users[1]!.id, users[2]!.id);
   seedBenchConversations(db, options.benchConversations ?? [], options.now);
   if (options.benchAds) seedBenchAds(db, options.files, options.now, options.benchAds);
 }

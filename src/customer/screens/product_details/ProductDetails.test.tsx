@@ -415,7 +415,7 @@ describe('images and similar ads', () => {
       autoplay,
       autoplayInterval: relatedAutoplay.intervalMs,
       animation: { type: 'timing', duration: relatedAutoplay.moveMs },
-      layout: { type: 'horizontal-stack' },
+      layout: { type: 'horizontal-stack', visibleCount: 3 },
     });
     await fireEvent(screen.getByTestId('related-ads'), 'touchStart');
     expect(carouselProps.at(-1)?.autoplay).toBe(false);

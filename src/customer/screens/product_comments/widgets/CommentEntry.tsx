@@ -69,5 +69,5 @@ export function CommentEntry({
 }
 
 const styles = StyleSheet.create({
-  reply: { marginStart: 30, backgroundColor: MyColors.greyShades[50] },
+  reply: { marginHorizontal: 25, backgroundColor: MyColors.greyShades[50] },
 });

@@ -55,9 +55,8 @@ export function DetailsHeader({
             <MaterialIcons name="person" size={20} color={MyColors.blackOpacity} />
             <MyText title={ad.userName ?? ''} color={MyColors.black} size={10} />
           </Pressable>
-          <View style={styles.farEnd}>
-            <MyText title={ad.date ?? ''} color={MyColors.blackOpacity} size={9} fontWeight="400" />
-          </View>
+          <View style={styles.grows} />
+          <MyText title={ad.date ?? ''} color={MyColors.blackOpacity} size={9} fontWeight="400" />
         </View>
       ) : null}
       <View style={styles.line}>
@@ -69,10 +68,9 @@ export function DetailsHeader({
             onTap={onFollow}
           />
         ) : null}
+        <View style={styles.grows} />
         {ad.showPhone ? (
-          <View style={styles.farEnd}>
-            <TitleButton icon="phone" title={ad.userPhone ?? ''} onTap={onCallAdvertiser} />
-          </View>
+          <TitleButton icon="phone" title={ad.userPhone ?? ''} onTap={onCallAdvertiser} />
         ) : null}
       </View>
     </View>
@@ -90,5 +88,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   advertiser: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  farEnd: { marginStart: 'auto' },
 });

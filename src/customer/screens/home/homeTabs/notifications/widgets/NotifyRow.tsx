@@ -5,6 +5,7 @@ import { MyColors } from '#/general/constants/MyColors';
 import { AnimationContainer } from '#/general/widgets/AnimationContainer';
 import { MyText } from '#/general/widgets/MyText';
 import { SwipeRow } from '#/general/widgets/SwipeRow';
+import { useTapWithoutSlide } from '#/general/widgets/useTapWithoutSlide';
 
 const removeRed = '#E53935';
 
@@ -19,6 +20,7 @@ export interface NotifyRowProps {
 /** One notification: its text, its date at the end; a drag to the left offers "Remove". */
 export function NotifyRow({ entry, index, onTap, onRemove }: NotifyRowProps) {
   const background = index % 2 === 1 ? MyColors.greyWhite : MyColors.white;
+  const tap = useTapWithoutSlide(onTap);
   return (
     <AnimationContainer scale distance={0}>
       <SwipeRow
@@ -30,7 +32,7 @@ export function NotifyRow({ entry, index, onTap, onRemove }: NotifyRowProps) {
         <Pressable
           accessibilityRole="button"
           testID="notify-item"
-          onPress={onTap}
+          {...tap}
           style={[styles.row, { backgroundColor: background }]}
         >
           <View style={styles.text}>

@@ -32,7 +32,7 @@ export function DetailsHeader({
   return (
     <View style={styles.band}>
       <View style={styles.line}>
-        <View style={styles.grows}>
+        <View style={styles.grows} testID="details-title">
           <MyText title={ad.title ?? ''} color={MyColors.black} size={13} />
         </View>
         {ad.showPrice ? (

@@ -2,14 +2,15 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Locator } from 'playwright-core';
-
 import { encodePng } from '../standin/images/png';
 import { callApi } from '../standin/testing/apiClient';
 import { atRest, homeShown, onTop, signIn, text, waitForLogin } from './support/accountSteps';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { harnessUrl } from './support/harness';
+import { choose as chooseOn, chooseRiyadhPlace } from './support/placeSteps';
 import { clearStandinFault, setStandinFault } from './support/standinFaults';
+import { watchRequests } from './support/standinRequests';
+import { swipeRowOpen } from './support/swipeRow';
 
 const seeded = { phone: '0501234567', password: '123456' };
 const riyadh = { latitude: 24.7136, longitude: 46.6753 };
@@ -31,21 +32,7 @@ describe('posting a new ad', () => {
   let app: AppPage;
   const button = (name: string) => onTop(app.page.getByRole('button', { name, exact: true }));
 
-  async function choose(label: string, item: string, at = 0): Promise<void> {
-    await onTop(app.page.getByRole('button', { name: label, exact: true }))
-      .nth(at)
-      .click();
-    const option = onTop(app.page.getByText(item, { exact: true })).last();
-    await atRest(option);
-    await option.click();
-    await app.page.waitForTimeout(400);
-  }
-
-  async function tapMap(map: Locator, x: number, y: number): Promise<void> {
-    const box = await map.boundingBox();
-    if (!box) throw new Error('the map is not on the page');
-    await app.page.mouse.click(box.x + box.width * x, box.y + box.height * y);
-  }
+  const choose = (label: string, item: string, at = 0) => chooseOn(app.page, label, item, at);
 
   beforeAll(async () => {
     app = await openApp('/', { geolocation: riyadh });
@@ -90,29 +77,7 @@ describe('posting a new ad', () => {
   });
 
   it('chooses the place, taps the map twice and saves', async () => {
-    await choose('اسم المنطقة', 'منطقة الرياض');
-    await choose('اسم المدينة', 'الرياض');
-    await choose('اسم الحي', 'العليا');
-    await button('الموقع').click();
-
-    const map = app.page.locator('.leaflet-container');
-    await map.waitFor();
-    await app.page.locator('.map-pin').waitFor();
-    await app.page.locator('.leaflet-tile-loaded').first().waitFor();
-    await tapMap(map, 0.3, 0.35);
-    await app.page.waitForTimeout(300);
-    await tapMap(map, 0.62, 0.55);
-    await onTop(app.page.getByText(/الرياض , .+/))
-      .first()
-      .waitFor();
-    await app.page.waitForTimeout(500);
-    await app.screenshot('posting-4-map');
-    await button('حفظ الموقع').click();
-
-    await atRest(button('استمرار'));
-    await onTop(app.page.getByText(/منطقة الرياض , الرياض/))
-      .first()
-      .waitFor();
+    await chooseRiyadhPlace(app, 'posting-4-map');
     await app.screenshot('posting-5-place');
     await button('استمرار').click();
     await atRest(button('اسم القسم'));
@@ -190,5 +155,124 @@ describe('posting a new ad', () => {
     const [first] = (reply.json.data ?? []) as Record<string, unknown>[];
     expect(first).toEqual(expect.objectContaining({ title: adTitle }));
     expect(first?.allImg).toHaveLength(5);
+  });
+
+  // The road goes on with the ad just posted: it is edited from "اعلاناتي", then removed.
+  const editedTitle = 'كامري نظيفة بعد التعديل';
+  const editedLines = ['ممشى قليل جداً', 'صيانة في الوكالة'];
+  const myAdRows = () => onTop(app.page.locator('[data-testid^="my-ad-"]'));
+  let adId = '';
+
+  async function openMyAds(): Promise<void> {
+    await button('menu').click();
+    await text(app.page, 'اعلاناتي').click();
+    await atRest(myAdRows().first());
+  }
+
+  async function adOnServer(): Promise<Record<string, unknown>> {
+    const reply = await callApi(harnessUrl('apiUrl'), 'GetAdsInfo', { lang: 'ar', adsId: adId });
+    return (reply.json.data as { adsDtos: Record<string, unknown> }).adsDtos;
+  }
+
+  it('lists the new ad first in "اعلاناتي", opened from the start drawer', async () => {
+    await openMyAds();
+    const first = myAdRows().first();
+    await first.getByText(adTitle, { exact: true }).waitFor();
+    adId = String(await first.getAttribute('data-testid')).replace('my-ad-', '');
+    await app.screenshot('posting-10-my-ads');
+  });
+
+  it('swipes the row to "تعديل", deletes one server image and picks a new one', async () => {
+    await swipeRowOpen(app.page, myAdRows().first());
+    const edit = onTop(app.page.getByTestId(`edit-ad-${adId}`));
+    await atRest(edit);
+    // The two actions, a quarter of the row each, end at its right edge.
+    const right = async (locator: typeof edit) => {
+      const box = await locator.boundingBox();
+      return Math.round((box?.x ?? 0) + (box?.width ?? 0));
+    };
+    const rowRight = await right(myAdRows().first());
+    expect(await right(onTop(app.page.getByTestId(`remove-ad-${adId}`)))).toBe(rowRight);
+    expect(await right(edit)).toBe(rowRight - 100);
+    await app.screenshot('posting-11-my-ad-swiped');
+    await edit.click();
+
+    const serverImages = onTop(app.page.getByTestId('server-image'));
+    await serverImages.nth(4).waitFor();
+    await onTop(app.page.getByRole('button', { name: 'حذف الصورة' }))
+      .first()
+      .click();
+    await text(app.page, 'تأكيد حذف الصورة').waitFor();
+    await app.screenshot('posting-12-image-removal');
+    await button('تأكيد').click();
+    await text(app.page, 'تأكيد حذف الصورة').waitFor({ state: 'detached' });
+    expect(await serverImages.count()).toBe(4);
+
+    const chooser = app.page.waitForEvent('filechooser');
+    await button('صور الإعلان').click();
+    await (await chooser).setFiles(pictureFiles().slice(0, 1));
+    await onTop(app.page.getByTestId('picked-image')).first().waitFor();
+    await app.screenshot('posting-13-edit-images');
+    await button('استمرار').click();
+    await atRest(button('اسم المنطقة'));
+  });
+
+  it('chooses the place again and taps the map', async () => {
+    await chooseRiyadhPlace(app, 'posting-14-edit-map');
+    await button('استمرار').click();
+    await atRest(app.page.getByLabel(' عنوان الإعلان', { exact: true }));
+  });
+
+  it('changes the title and description, unticks show-map, and ends on the success page and home', async () => {
+    const description = onTop(app.page.getByLabel('وصف للاعلان', { exact: true }));
+    expect(await description.inputValue()).toContain('حالة السيارة مستعملة \n');
+    await onTop(app.page.getByLabel(' عنوان الإعلان', { exact: true })).fill(editedTitle);
+    await description.fill(editedLines.join('\n'));
+    // The first box is "اظهار الموقع علي الخريطة"; the browser's box carries no name of its own.
+    const showMap = onTop(app.page.getByRole('checkbox')).first();
+    await showMap.click();
+    expect(await showMap.isChecked()).toBe(false);
+    await app.screenshot('posting-15-edit-details');
+    await button('استمرار').click();
+
+    await text(app.page, 'تم تعديل الإعلان بنجاح').waitFor();
+    await app.screenshot('posting-16-edit-success');
+    await button('الرجوع للرئيسية').click();
+    await homeShown(app.page);
+    const firstCard = onTop(app.page.locator('[data-testid^="ad-card-"]')).first();
+    await firstCard.getByText(editedTitle, { exact: true }).waitFor();
+
+    const ad = await adOnServer();
+    expect(ad).toEqual(
+      expect.objectContaining({
+        title: editedTitle,
+        description: JSON.stringify(editedLines),
+        showMap: false,
+      }),
+    );
+    expect(ad.allImg).toHaveLength(5);
+  });
+
+  it('removes the ad from "اعلاناتي", and the home list reloads without it', async () => {
+    await openMyAds();
+    const row = onTop(app.page.getByTestId(`my-ad-${adId}`));
+    await row.getByText(editedTitle, { exact: true }).waitFor();
+    await swipeRowOpen(app.page, row);
+    await atRest(onTop(app.page.getByTestId(`remove-ad-${adId}`)));
+    await onTop(app.page.getByTestId(`remove-ad-${adId}`)).click();
+    await text(app.page, 'تأكيد حذف الإعلان').waitFor();
+    await app.screenshot('posting-17-ad-removal');
+    const homePages = await watchRequests('ListAllAdsByFillter');
+    await button('تأكيد').click();
+    await row.waitFor({ state: 'detached' });
+    await app.screenshot('posting-18-my-ads-after-removal');
+    expect((await homePages()).map((body) => body.pageNumber)).toEqual(['1']);
+
+    await button('رجوع').click();
+    await homeShown(app.page);
+    const firstCard = onTop(app.page.locator('[data-testid^="ad-card-"]')).first();
+    await firstCard.waitFor();
+    expect(await onTop(app.page.getByText(editedTitle, { exact: true })).count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
   });
 });

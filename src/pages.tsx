@@ -57,6 +57,26 @@ const ProductComments = lazyPage(() =>
 const UserComments = lazyPage(() =>
   import('#/customer/screens/user_comments/UserComments').then((m) => m.UserComments),
 );
+const MyProducts = lazyPage(() =>
+  import('#/customer/screens/my_products/MyProducts').then((m) => m.MyProducts),
+);
+const EditOfferImages = lazyPage(() =>
+  import('#/customer/screens/edit_offer_images/EditOfferImages').then((m) => m.EditOfferImages),
+);
+const EditOfferLocation = lazyPage(() =>
+  import('#/customer/screens/edit_offer_location/EditOfferLocation').then(
+    (m) => m.EditOfferLocation,
+  ),
+);
+const EditOfferDetails = lazyPage(() =>
+  import('#/customer/screens/edit_offer_details/EditOfferDetails').then((m) => m.EditOfferDetails),
+);
+const EditOfferSuccess = lazyPage(() =>
+  import('#/customer/screens/edit_offer_success/EditOfferSuccess').then((m) => m.EditOfferSuccess),
+);
+const AddCarFollower = lazyPage(() =>
+  import('#/customer/screens/add_car_followers/AddCarFollower').then((m) => m.AddCarFollower),
+);
 const Home = lazyPage(() => import('#/customer/screens/home/Home').then((m) => m.Home));
 
 /**
@@ -91,13 +111,17 @@ export const pageMap: PageMap = {
   Chat: ({ args }) => (
     <Chat senderId={args.senderId} receiverId={args.receiverId} userName={args.userName} />
   ),
-  MyProducts: pending,
-  EditOfferImages: pending,
-  EditOfferLocation: pending,
-  EditOfferDetails: pending,
-  EditOfferSuccess: pending,
+  MyProducts: () => <MyProducts />,
+  EditOfferImages: ({ args }) => <EditOfferImages adsDataModel={args.adsDataModel} />,
+  EditOfferLocation: ({ args }) => (
+    <EditOfferLocation updateAdModel={args.updateAdModel} adsDataModel={args.adsDataModel} />
+  ),
+  EditOfferDetails: ({ args }) => (
+    <EditOfferDetails updateAdModel={args.updateAdModel} adsDataModel={args.adsDataModel} />
+  ),
+  EditOfferSuccess: () => <EditOfferSuccess />,
   Followers: pending,
-  AddCarFollower: pending,
+  AddCarFollower: () => <AddCarFollower />,
   Profile: pending,
   EditProfile: pending,
   ChangePassword: pending,

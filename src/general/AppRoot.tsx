@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,16 +7,18 @@ import { LocalizationWrapper } from '#/general/localization/LocalizationWrapper'
 import { MyApp } from '#/general/MyApp';
 import { useAppFonts } from '#/general/utilities/main_data/useAppFonts';
 import { GestureRoot } from '#/general/widgets/GestureRoot';
+import { startMetrics } from '#/general/widgets/startMetrics';
 import { RestartWidget } from '#/general/widgets/RestartWidget';
 
 const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 
 /** The localisation wrapper, holding the restart wrapper, holding MyApp; the fonts load beside. */
 export function AppRoot() {
+  const [metrics] = useState(startMetrics);
   const fontsLoaded = useAppFonts();
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <LocalizationWrapper>
           {(locale) =>
             fontsLoaded ? (

@@ -1,4 +1,5 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -13,6 +14,8 @@ export type SwipeAction = {
   /** The caption, drawn white on the colour. */
   label: string;
   color: string;
+  /** Drawn white above the caption. */
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
   /** The row closes first, then this runs. */
   onPress: () => void;
   testID?: string;
@@ -52,6 +55,9 @@ export function SwipeRow({ actions, children, testID }: Props) {
               action.onPress();
             }}
           >
+            {action.icon ? (
+              <MaterialIcons name={action.icon} size={24} color={MyColors.white} />
+            ) : null}
             <MyText title={action.label} color={MyColors.white} size={13} alignment="center" />
           </Pressable>
         ))}

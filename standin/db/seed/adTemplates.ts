@@ -9,7 +9,7 @@ export interface SeedAd {
   typeId?: number;
   /** How many pictures it has; by default two to five. */
   pictures?: number;
-  /** Posted from the app; by default when its description is a list of lines. */
+  /** Marks it as posted from the app whatever its description; by default only lines do. */
   fromApp?: boolean;
 }
 

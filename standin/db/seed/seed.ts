@@ -15,6 +15,7 @@ import { seedAds } from './adTemplates';
 import { seedBenchConversations, type BenchConversation } from './benchConversations';
 import { seedBenchAds } from './benchAds';
 import { browsingCarAds } from './browsingAds';
+import { ownAdsToEdit } from './ownAds';
 import { departments, type SeedCategory } from './categories';
 import { detailsRoadAds, detailsRoadUsers, seedDetailsRoads } from './detailsRoads';
 import { adTypes, pages, termsText } from './content';
@@ -156,7 +157,7 @@ function seedAdRows(
     VALUES (@userId, @catId, @typeId, @regionId, @cityId, @districtId, @title, @description, @price, @phone,
     @showPhone, @showPrice, @fromApp, @closeReply, @showMap, @lat, @lng, @location, @createdAt)`);
   const image = db.prepare('INSERT INTO ad_images (ad_id, file, sort) VALUES (?, ?, ?)');
-  return [...seedAds, ...browsingCarAds, ...detailsRoadAds].map((ad, i) => {
+  return [...seedAds, ...browsingCarAds, ...ownAdsToEdit, ...detailsRoadAds].map((ad, i) => {
     const owner = seededUsers[ad.owner];
     if (!owner) throw new Error(`no seeded user ${ad.owner}`);
     const place = cityById(i % 3 === 2 ? ((i * 7) % 15) + 1 : owner.cityId);

@@ -1,6 +1,6 @@
 import { screenSessionForFile, settle } from '#test/screenHarness';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,6 +14,7 @@ import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import { AddOfferDetailsArguments } from '#/general/utilities/routers/arguments/AddOfferDetailsArguments';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
+import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import type { Fault } from '#standin/faults';
 import { RequestRecorder } from '#standin/recorder';
 import { tinyPng } from '#standin/testing/fixtures';
@@ -222,5 +223,17 @@ describe('the upload', () => {
     await settle(() => session.stack().at(-1) === '/add-offer-success');
 
     expect(uploads()).toHaveLength(1);
+  });
+
+  it('opens no success page for an ad accepted after the step was left', async () => {
+    await readyToSend();
+    session.standin.faults.set(uploadPath, { kind: 'delay', ms: 1500 }, { times: 1 });
+
+    await press();
+    await settle(() => loadingOverlay.isShown());
+    await act(async () => rootNavigator().pop());
+    await settle(() => !loadingOverlay.isShown() && uploads().length === 1);
+
+    expect(session.stack()).toEqual(['/', '/Home']);
   });
 });

@@ -9,6 +9,7 @@ import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
 import { MyText } from '#/general/widgets/MyText';
+import { usePageLeaving } from '#/general/widgets/usePageLeaving';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { OfferDetailsData } from './OfferDetailsData';
@@ -35,6 +36,7 @@ export function AddOfferDetails({ addAdsModel }: { addAdsModel: AddAdsModel }) {
   const context = useAppContext();
   const navigator = useAppNavigator();
   const data = useScreenData(() => new OfferDetailsData(context, navigator));
+  usePageLeaving(data.leave);
   const { control } = data.form;
 
   return (

@@ -217,8 +217,13 @@ export class OfferDetailsData {
     }
   }
 
-  dispose(): void {
+  /** The page is leaving the stack; an answer that comes later opens nothing. */
+  readonly leave = (): void => {
     this.gone = true;
+  };
+
+  dispose(): void {
+    this.leave();
     for (const cubit of [
       this.catsInputsCubit,
       this.headerCubit,

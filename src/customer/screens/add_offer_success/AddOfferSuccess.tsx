@@ -1,16 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
-
 import { LocationModel } from '#/customer/models/LocationModel';
 import { LocationCubit } from '#/customer/screens/location_address/location_cubit/LocationCubit';
 import { useAppContext } from '#/general/blocs/providers/AppContext';
-import { MyColors } from '#/general/constants/MyColors';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
-import { DefaultButton } from '#/general/widgets/DefaultButton';
-import { MyText } from '#/general/widgets/MyText';
 
 import { refreshHomeList } from './refreshHomeList';
-
-const successPicture = require('../../../../assets/images/success.png') as number;
+import { SuccessPage } from './widgets/SuccessPage';
 
 /** The page shown over the home screen once a new ad was accepted. */
 export function AddOfferSuccess() {
@@ -21,25 +15,5 @@ export function AddOfferSuccess() {
     context.read(LocationCubit).onLocationUpdated(new LocationModel('0', '0', ''));
     navigator.pop();
   };
-
-  return (
-    <View style={styles.page}>
-      <View style={styles.space} />
-      <Image source={successPicture} style={styles.picture} />
-      <MyText title="تم اضافة الإعلان بنجاح" color={MyColors.white} size={14} alignment="center" />
-      <View style={styles.space} />
-      <DefaultButton
-        title="الرجوع للرئيسية"
-        onTap={backHome}
-        color={MyColors.primary}
-        borderColor={MyColors.black}
-      />
-    </View>
-  );
+  return <SuccessPage text="تم اضافة الإعلان بنجاح" onBackHome={backHome} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.primary, alignItems: 'center', paddingBottom: 20 },
-  space: { flex: 1 },
-  picture: { width: 160, height: 160, marginBottom: 20 },
-});

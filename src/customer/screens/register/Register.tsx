@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { AccountLinkLine } from '#/general/widgets/AccountLinkLine';
 import { AccountPage } from '#/general/widgets/AccountPage';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
 import { MyText } from '#/general/widgets/MyText';
+import { usePageLeaving } from '#/general/widgets/usePageLeaving';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { RegisterData } from './RegisterData';
@@ -24,9 +24,8 @@ export function Register() {
   const context = useAppContext();
   const navigator = useAppNavigator();
   const data = useScreenData(() => new RegisterData(navigator));
-  const navigation = useNavigation();
   useEffect(() => () => data.dispose(), [data]);
-  useEffect(() => navigation.addListener('beforeRemove', () => data.leave()), [navigation, data]);
+  usePageLeaving(data.leave);
   const { terms, loading } = useHolderState(data.registerCubit);
 
   const submit = () => {

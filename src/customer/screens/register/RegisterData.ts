@@ -48,9 +48,9 @@ export class RegisterData {
   }
 
   /** The page is leaving the stack; an answer that comes later opens nothing. */
-  leave(): void {
+  readonly leave = (): void => {
     this.left = true;
-  }
+  };
 
   dispose(): void {
     this.leave();

@@ -19,7 +19,8 @@ export interface RichTextFiledProps<F extends FieldValues> extends TextFieldBind
   label: string;
   maxLines: number;
   minLines: number;
-  action?: InputAction;
+  /** The keyboard's action key; `newline` makes it insert a line break. */
+  action?: InputAction | 'newline';
   margin?: MarginStyle;
   /** Gets the text when the keyboard's action key is pressed. */
   submit?: (text: string) => void;
@@ -30,6 +31,12 @@ export interface RichTextFiledProps<F extends FieldValues> extends TextFieldBind
 const fontSize = 14;
 const lineHeight = 24;
 const verticalPadding = 10;
+
+const submitBehaviors = {
+  next: 'submit',
+  done: 'blurAndSubmit',
+  newline: 'newline',
+} as const;
 
 function linesHeight(lines: number): number {
   return lines * lineHeight + 2 * verticalPadding;
@@ -77,8 +84,8 @@ export function RichTextFiled<F extends FieldValues>({
           placeholder={label}
           placeholderTextColor={fieldColors.hint}
           keyboardType={keyboardTypes[type]}
-          returnKeyType={action}
-          submitBehavior={action === 'done' ? 'blurAndSubmit' : 'submit'}
+          returnKeyType={action === 'newline' ? 'default' : action}
+          submitBehavior={submitBehaviors[action]}
           onSubmitEditing={onActionKey}
           cursorColor={MyColors.primary}
           selectionColor={MyColors.primary}

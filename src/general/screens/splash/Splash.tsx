@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { removeBootSplash } from '#/general/platform/boot_splash';
 import { useAppContext } from '#/general/blocs/providers/AppContext';
 import { MyColors } from '#/general/constants/MyColors';
 import { AnimationContainer } from '#/general/widgets/AnimationContainer';
@@ -18,6 +19,7 @@ export function Splash() {
   const data = useScreenData(() => new SplashData());
   const { width, height } = useWindowDimensions();
   useEffect(() => data.checkingData(context), [data, context]);
+  useEffect(() => removeBootSplash, []);
 
   return (
     <View style={[styles.page, { width, height }]}>
@@ -29,6 +31,7 @@ export function Splash() {
         style={[styles.footer, { width }]}
         contentFit="fill"
         tintColor={MyColors.white}
+        onLoad={removeBootSplash}
       />
     </View>
   );

@@ -26,7 +26,13 @@ export function NotifyRow({ entry, index, onTap, onRemove }: NotifyRowProps) {
       <SwipeRow
         testID="notify-row"
         actions={[
-          { label: 'Remove', color: removeRed, onPress: onRemove, testID: 'notify-remove' },
+          {
+            label: 'Remove',
+            icon: 'delete',
+            color: removeRed,
+            onPress: onRemove,
+            testID: 'notify-remove',
+          },
         ]}
       >
         <Pressable

@@ -1,0 +1,91 @@
+import type { AdsDataModel } from '#/customer/models/AdsDataModel';
+import type { UpdateAdModel } from '#/customer/models/Dtos/UpdateAdModel';
+import { CustomerRepository } from '#/customer/resources/CustomerRepository';
+import { HomeMainData } from '#/customer/screens/home/homeTabs/home_main/HomeMainData';
+import { LangBloc } from '#/general/blocs/lang_bloc/LangBloc';
+import type { AppContext } from '#/general/blocs/providers/AppContext';
+import { createAppForm, type AppForm } from '#/general/constants/Inputs/appForm';
+import { logger } from '#/general/utilities/logger/logger';
+import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
+
+import { descriptionFieldText } from './descriptionField';
+import { MapReplyCubit } from './map_reply_cubit/MapReplyCubit';
+
+export interface EditDetailsFields {
+  title: string;
+  description: string;
+}
+
+/**
+ * The last step of an edit: the title and description, filled once from the ad, the two boxes,
+ * and the upload. Only the server's acceptance refreshes the home list and opens the success page;
+ * a refusal or a failed transfer leaves the step as it was, and a tap while an upload runs sends
+ * nothing.
+ */
+export class EditDetailsData {
+  readonly form: AppForm<EditDetailsFields>;
+  readonly mapReplyCubit = new MapReplyCubit();
+  private uploading = false;
+  private gone = false;
+
+  constructor(
+    private readonly context: AppContext,
+    private readonly navigator: RootNavigator,
+    adsDataModel: AdsDataModel,
+  ) {
+    this.form = createAppForm<EditDetailsFields>({
+      title: adsDataModel.title ?? '',
+      description: descriptionFieldText(adsDataModel.fromAppOrNo, adsDataModel.description),
+    });
+  }
+
+  onMapChanged(): void {
+    this.mapReplyCubit.onMapChanged();
+  }
+
+  onReplyChanged(): void {
+    this.mapReplyCubit.onReplyChanged();
+  }
+
+  async setAddOffer(model: UpdateAdModel): Promise<void> {
+    if (this.uploading) return;
+    if (!(await this.form.trigger('title'))) return;
+    this.completeModel(model);
+    logger.line(JSON.stringify(model.toJson()));
+    this.uploading = true;
+    let accepted: boolean;
+    try {
+      accepted = await new CustomerRepository(this.context).setEditOffer(model);
+    } catch (error) {
+      logger.error('the edited ad did not reach the server', error);
+      accepted = false;
+    } finally {
+      this.uploading = false;
+    }
+    if (!accepted) return;
+    // The edit is on the server: the home list shows it even when this step has gone meanwhile.
+    HomeMainData.refreshList();
+    if (!this.gone) await this.navigator.pushAndRemoveUntil('/edit-offer-success', '/Home');
+  }
+
+  /** The page is leaving the stack; an answer that comes later opens nothing. */
+  readonly leave = (): void => {
+    this.gone = true;
+  };
+
+  dispose(): void {
+    this.leave();
+    this.mapReplyCubit.close();
+  }
+
+  /** The title and description go as typed, untrimmed. */
+  private completeModel(model: UpdateAdModel): void {
+    const { title, description } = this.form.getValues();
+    const { showMap, closeReply } = this.mapReplyCubit.state;
+    model.closeReply = closeReply ? 'true' : 'false';
+    model.showMap = showMap ? 'true' : 'false';
+    model.lang = this.context.read(LangBloc).state.lang;
+    model.description = description;
+    model.title = title;
+  }
+}

@@ -1,0 +1,68 @@
+import type { EditAdModel } from '#/customer/models/EditAdModel';
+import { CustomerRepository } from '#/customer/resources/CustomerRepository';
+import { HomeMainData } from '#/customer/screens/home/homeTabs/home_main/HomeMainData';
+import { ListCubit } from '#/general/blocs/list_holder/ListCubit';
+import { ListState } from '#/general/blocs/list_holder/ListState';
+import type { AppContext } from '#/general/blocs/providers/AppContext';
+import type { DialogHandle } from '#/general/constants/ModaLs/dialogStack';
+import { logger } from '#/general/utilities/logger/logger';
+
+export abstract class MyAdsState extends ListState<EditAdModel> {
+  get ads(): EditAdModel[] {
+    return this.items;
+  }
+}
+export class MyAdsInitial extends MyAdsState {}
+export class MyAdsUpdated extends MyAdsState {}
+
+/** The signed-in user's own ads, in the server's order. */
+export class MyAdsCubit extends ListCubit<EditAdModel, MyAdsState> {
+  constructor() {
+    super(new MyAdsInitial(), MyAdsUpdated);
+  }
+
+  fetchUserAds(context: AppContext): Promise<void> {
+    return this.load(() => this.myAds(context));
+  }
+
+  /** The reload of a pull: the list stays on screen under the indicator until the answer. */
+  setRefreshUserAds(context: AppContext): Promise<void> {
+    return this.refresh(() => this.myAds(context));
+  }
+
+  onUpdateAdsList(ads: EditAdModel[]): void {
+    this.showItems(ads);
+  }
+
+  /**
+   * Removes the ad on the server after "تأكيد". Once the server has accepted, in this order: the
+   * ad leaves the held list, the list shows again, the dialog closes and the home list reloads from
+   * its first page. A refusal or a failed transfer leaves the list and the dialog as they were.
+   */
+  async stRemoveMyAd(context: AppContext, ad: EditAdModel, dialog: DialogHandle): Promise<void> {
+    if (ad.id === null) return;
+    let accepted: boolean;
+    try {
+      accepted = await new CustomerRepository(context).removeMyAd(ad.id);
+    } catch (error) {
+      logger.error('the ad was not removed on the server', error);
+      return;
+    }
+    if (!accepted) return;
+    const { items } = this.state;
+    const at = items.indexOf(ad);
+    if (at >= 0) items.splice(at, 1);
+    this.onUpdateAdsList(items);
+    dialog.close();
+    HomeMainData.refreshList();
+  }
+
+  /** A failed transfer keeps what is shown: nothing yet gives the empty text. */
+  protected override onLoadFailed(): void {
+    this.onUpdateAdsList(this.state.items);
+  }
+
+  private myAds(context: AppContext) {
+    return new CustomerRepository(context).getMyAds('ar');
+  }
+}

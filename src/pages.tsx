@@ -2,10 +2,7 @@ import { Login } from '#/general/screens/login/Login';
 import { Splash } from '#/general/screens/splash/Splash';
 import { lazyPage } from '#/general/widgets/lazyPage';
 
-import { PendingScreen } from '#/general/screens/pending/PendingScreen';
-import type { PageMap, RouteData } from '#/general/utilities/routers/pageTypes';
-
-const pending = (data: RouteData<unknown>) => <PendingScreen {...data} />;
+import type { PageMap } from '#/general/utilities/routers/pageTypes';
 
 // Every page but the first two comes in a chunk of its own when it is first opened, with the
 // libraries only it needs.
@@ -47,6 +44,15 @@ const AddOfferImages = lazyPage(() =>
 );
 const AddOfferSuccess = lazyPage(() =>
   import('#/customer/screens/add_offer_success/AddOfferSuccess').then((m) => m.AddOfferSuccess),
+);
+const ProductDetails = lazyPage(() =>
+  import('#/customer/screens/product_details/ProductDetails').then((m) => m.ProductDetails),
+);
+const ProductComments = lazyPage(() =>
+  import('#/customer/screens/product_comments/ProductComments').then((m) => m.ProductComments),
+);
+const UserComments = lazyPage(() =>
+  import('#/customer/screens/user_comments/UserComments').then((m) => m.UserComments),
 );
 const MyProducts = lazyPage(() =>
   import('#/customer/screens/my_products/MyProducts').then((m) => m.MyProducts),
@@ -94,8 +100,7 @@ const ChangePassword = lazyPage(() =>
 );
 
 /**
- * The composition root of the pages: the page of each screen kind, installed by `main`. A screen
- * not built yet shows as a pending page.
+ * The composition root of the pages: the page of each screen kind, installed by `main`.
  */
 export const pageMap: PageMap = {
   Splash: () => <Splash />,
@@ -116,10 +121,12 @@ export const pageMap: PageMap = {
   AddOfferDetails: ({ args }) => <AddOfferDetails addAdsModel={args.addAdsModel} />,
   AddOfferImages: ({ args }) => <AddOfferImages offersHeaderModel={args.offersHeaderModel} />,
   AddOfferSuccess: () => <AddOfferSuccess />,
-  ProductDetails: pending,
-  ProductComments: pending,
+  ProductDetails: ({ args }) => <ProductDetails adsInfo={args.adsInfo} />,
+  ProductComments: ({ args }) => (
+    <ProductComments adsId={args.adsId} closeReply={args.closeReply} />
+  ),
   UserProducts: ({ args }) => <UserProducts userId={args.userId} userName={args.userName} />,
-  UserComments: pending,
+  UserComments: ({ args }) => <UserComments userId={args.userId} />,
   Chat: ({ args }) => (
     <Chat senderId={args.senderId} receiverId={args.receiverId} userName={args.userName} />
   ),

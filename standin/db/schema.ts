@@ -243,6 +243,21 @@ const upgrades: readonly string[] = [
   tables,
   indexes,
   'ALTER TABLE codes ADD COLUMN wrong_tries INTEGER NOT NULL DEFAULT 0;',
+  // A notification outlives the ad it is about, as on the real server, which then sends no ad.
+  `CREATE TABLE notifications_kept (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    actor_id TEXT NOT NULL REFERENCES users(id),
+    ad_id INTEGER NOT NULL,
+    text TEXT NOT NULL,
+    show INTEGER NOT NULL DEFAULT 1,
+    created_at TEXT NOT NULL
+  );
+  INSERT INTO notifications_kept SELECT id, user_id, actor_id, ad_id, text, show, created_at FROM notifications;
+  DROP TABLE notifications;
+  ALTER TABLE notifications_kept RENAME TO notifications;
+  CREATE INDEX IF NOT EXISTS notifications_user ON notifications (user_id);
+  CREATE INDEX IF NOT EXISTS notifications_ad ON notifications (ad_id);`,
 ];
 const schemaVersion = upgrades.length;
 

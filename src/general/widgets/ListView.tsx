@@ -6,13 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { ListContent } from '#/general/blocs/list_holder/ListContent';
 import { MyColors } from '#/general/constants/MyColors';

@@ -32,10 +32,12 @@ const actionShare = 1 / 4;
  */
 export function SwipeRow({ actions, children, testID }: Props) {
   const [rowWidth, setRowWidth] = useState(0);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width),
-    [],
-  );
+  // A page covered by another one reports a width of 0 and, in the browser, nothing when it
+  // shows again: the last real width stays.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setRowWidth(width);
+  }, []);
   const actionWidth = rowWidth * actionShare;
   const direction = swipeRowDirection();
 

@@ -17,6 +17,7 @@ import { seedBenchAds } from './benchAds';
 import { browsingCarAds } from './browsingAds';
 import { ownAdsToEdit } from './ownAds';
 import { departments, type SeedCategory } from './categories';
+import { detailsRoadAds, detailsRoadUsers, seedDetailsRoads } from './detailsRoads';
 import { adTypes, pagePicture, pages, termsText } from './content';
 import { users } from './people';
 import { regions, type SeedCity } from './places';
@@ -41,6 +42,9 @@ export interface SeedOptions {
   /** Extra ads for the benchmark; none by default. */
   benchAds?: number;
 }
+
+/** Every seeded account; an ad's owner is an index into it. */
+const seededUsers = [...users, ...detailsRoadUsers];
 
 function seedCategories(db: Db, files: FileStore): Map<number, PictureSubject> {
   const insert = db.prepare(
@@ -126,7 +130,7 @@ function seedUsers(db: Db, { files, password, branchId, now }: SeedOptions): voi
     address, fk_branch, img_cover, img_profile, last_seen, description, created_at)
     VALUES (@id, @uniqId, @userName, @email, @phone, @hash, @lat, @lng, @address, @branchId, @cover, @profile,
     @lastSeen, @description, @createdAt)`);
-  users.forEach((user, index) => {
+  seededUsers.forEach((user, index) => {
     const home = cityById(user.cityId);
     insert.run({
       ...user,
@@ -154,8 +158,8 @@ function seedAdRows(
     VALUES (@userId, @catId, @typeId, @regionId, @cityId, @districtId, @title, @description, @price, @phone,
     @showPhone, @showPrice, @fromApp, @closeReply, @showMap, @lat, @lng, @location, @createdAt)`);
   const image = db.prepare('INSERT INTO ad_images (ad_id, file, sort) VALUES (?, ?, ?)');
-  return [...seedAds, ...browsingCarAds, ...ownAdsToEdit].map((ad, i) => {
-    const owner = users[ad.owner];
+  return [...seedAds, ...browsingCarAds, ...ownAdsToEdit, ...detailsRoadAds].map((ad, i) => {
+    const owner = seededUsers[ad.owner];
     if (!owner) throw new Error(`no seeded user ${ad.owner}`);
     const place = cityById(i % 3 === 2 ? ((i * 7) % 15) + 1 : owner.cityId);
     const district = place.districts[i % place.districts.length];
@@ -293,6 +297,7 @@ export function seedDatabase(db: Db, options: SeedOptions): void {
   seedUsers(db, options);
   const adIds = seedAdRows(db, options, subjects);
   seedSocial(db, adIds);
+  seedDetailsRoads(db, adIds.slice(-detailsRoadAds.length), users[1]!.id, users[2]!.id);
   seedBenchConversations(db, options.benchConversations ?? [], options.now);
   if (options.benchAds) seedBenchAds(db, options.files, options.now, options.benchAds);
 }

@@ -13,23 +13,24 @@ import { useScreenData } from '#/general/widgets/useScreenData';
 import { HomeData } from './HomeData';
 import type { HomeFrame } from './HomeFrame';
 import { Conversations } from './homeTabs/conversation/Conversations';
+import { Favourite } from './homeTabs/favourite/Favourite';
+import { Notifications } from './homeTabs/notifications/Notifications';
 import { HomeMain } from './homeTabs/home_main/HomeMain';
 import { BottomBar } from './widgets/BottomBar';
 import { drawerSides } from './widgets/drawerSides';
 import { drawerFrame } from './widgets/drawerFrame';
 import { EndDrawer } from './widgets/end_drawer/EndDrawer';
 import { PageSwitcher } from './widgets/PageSwitcher';
-import { PendingTab } from './widgets/PendingTab';
 
-/** The page of each bottom tab; favourites and notifications are still to come. */
+/** The page of each bottom tab. */
 function bottomTabPage(position: number, frame: HomeFrame, parentCount: number) {
   switch (position) {
     case 0:
       return <HomeMain frame={frame} parentCount={parentCount} />;
     case 1:
-      return <PendingTab title="المفضلة" />;
+      return <Favourite />;
     case 2:
-      return <PendingTab title="الإشعارات" />;
+      return <Notifications />;
     default:
       return <Conversations />;
   }

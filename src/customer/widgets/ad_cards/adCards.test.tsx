@@ -120,7 +120,10 @@ describe.each(cards)('%s', (_, Card) => {
     expect(args).toBeInstanceOf(ProductDetailsArguments);
     expect(args.adsInfo).toBe(model);
     expect(model.checkWishList).toBe(true);
-    expect(session.standin.recorder.all()).toEqual([]);
+    // The details page loads the ad; nothing touches the favourites.
+    expect(session.standin.recorder.all().map((request) => request.path)).toEqual([
+      '/api/v1/GetAdsInfo',
+    ]);
   });
 });
 

@@ -1,0 +1,153 @@
+import { Keyboard } from 'react-native';
+
+import type { AdsDataModel } from '#/customer/models/AdsDataModel';
+import type { AdsModel } from '#/customer/models/AdsModel';
+import type { ImageModel } from '#/customer/models/ImageModel';
+import { CustomerRepository } from '#/customer/resources/CustomerRepository';
+import { AuthCubit } from '#/general/blocs/auth_cubit/AuthCubit';
+import type { AppContext } from '#/general/blocs/providers/AppContext';
+import { BuildSettings } from '#/general/constants/BuildSettings';
+import { createAppForm } from '#/general/constants/Inputs/appForm';
+import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
+import type { UserModel } from '#/general/models/UserModel';
+import { ChatArguments } from '#/general/utilities/routers/arguments/ChatArguments';
+import { ImageZoomArguments } from '#/general/utilities/routers/arguments/ImageZoomArguments';
+import { ProductCommentsArguments } from '#/general/utilities/routers/arguments/ProductCommentsArguments';
+import { ProductDetailsArguments } from '#/general/utilities/routers/arguments/ProductDetailsArguments';
+import { UserProductsArguments } from '#/general/utilities/routers/arguments/UserProductsArguments';
+import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
+import { Utils } from '#/general/utilities/utils_functions/Utils';
+
+import { FavouriteCubit } from './favourite_cubit/FavouriteCubit';
+import { ProductDetailsCubit } from './product_details_cubit/ProductDetailsCubit';
+
+export interface ReportFields {
+  reason: string;
+}
+
+/** The images of an ad that have a record; "/image-zoom" counts its index in this list. */
+export function shownImages(ad: AdsDataModel): ImageModel[] {
+  return (ad.allImg ?? []).filter((image): image is ImageModel => image !== null);
+}
+
+/**
+ * The details screen's data part: the report form, both holders and the actions of the
+ * screen's controls. Every action resolves once its work is done; a failed transfer rejects.
+ */
+export class ProDetailsData {
+  /** Belongs to the screen: a sent reason stays for the next report dialog. */
+  readonly reportForm = createAppForm<ReportFields>({ reason: '' });
+  readonly favouriteCubit = new FavouriteCubit();
+  readonly productDetailsCubit = new ProductDetailsCubit();
+  readonly shareLinkBase = `${BuildSettings.shareWebUrl}/Advertisement/GetAdvertisementDetails`;
+
+  constructor(
+    private readonly context: AppContext,
+    private readonly navigator: RootNavigator,
+    readonly adsInfo: AdsModel,
+  ) {}
+
+  /** The first load, which a stored reply younger than an hour may answer. */
+  start(): Promise<void> {
+    return this.productDetailsCubit.fetchAdsDetails(
+      this.context,
+      this.adsInfo.id ?? 0,
+      this.favouriteCubit,
+      { refresh: false },
+    );
+  }
+
+  shareAd(): Promise<void> {
+    return Utils.shareApp(`${this.shareLinkBase}/${this.adsInfo.id ?? ''}`);
+  }
+
+  async addToFavourite(ad: AdsModel): Promise<void> {
+    await this.favouriteCubit.setAddToFavourite(this.context, ad);
+    await this.reload(ad);
+  }
+
+  async removeFromFavourite(ad: AdsModel): Promise<void> {
+    await this.favouriteCubit.setRemoveFavourite(this.context, ad);
+    await this.reload(ad);
+  }
+
+  async setFollowAds(ad: AdsModel): Promise<void> {
+    await this.favouriteCubit.setAddToFollower(this.context, ad.id ?? 0);
+    await this.reload(ad);
+  }
+
+  /** Sends the reason as typed once it is not blank; only an accepted report closes the dialog. */
+  async setAddReport(closeDialog: () => void, adId: number): Promise<void> {
+    Keyboard.dismiss();
+    if (!(await this.reportForm.trigger())) return;
+    const { reason } = this.reportForm.getValues();
+    if (await new CustomerRepository(this.context).addAdsReport(String(adId), reason)) {
+      closeDialog();
+    }
+  }
+
+  navigateToComments(ad: AdsDataModel): Promise<unknown> {
+    if (this.isVisitor()) return LoadingDialog.showAuthDialog(this.context);
+    return this.navigator.push(
+      '/product-comments',
+      new ProductCommentsArguments({ adsId: ad.id ?? 0, closeReply: ad.closeReply ?? false }),
+    );
+  }
+
+  navigateToChat(ad: AdsDataModel, user: UserModel): Promise<unknown> {
+    if (this.isVisitor()) return LoadingDialog.showAuthDialog(this.context);
+    return this.navigator.push(
+      '/Chat',
+      new ChatArguments({
+        senderId: user.id ?? '',
+        receiverId: ad.fkUser ?? '',
+        userName: ad.userName ?? '',
+      }),
+    );
+  }
+
+  openAdvertiser(ad: AdsDataModel): Promise<unknown> {
+    return this.navigator.push(
+      '/user-products',
+      new UserProductsArguments({ userId: ad.fkUser ?? '', userName: ad.userName ?? '' }),
+    );
+  }
+
+  openImage(ad: AdsDataModel, index: number): Promise<unknown> {
+    return this.navigator.push(
+      '/image-zoom',
+      new ImageZoomArguments({ images: shownImages(ad), index }),
+    );
+  }
+
+  openRelatedAd(ad: AdsModel): Promise<unknown> {
+    return this.navigator.push('/product-details', new ProductDetailsArguments({ adsInfo: ad }));
+  }
+
+  showDirections(ad: AdsDataModel): Promise<void> {
+    return Utils.navigateToMapWithDirection(ad.lat ?? '', ad.lng ?? '', ad.title ?? '');
+  }
+
+  callPhone(phone: string | null): Promise<void> {
+    return Utils.callPhone(phone ?? '');
+  }
+
+  /** The server's WhatsApp link as it is: anything but a web link shows "checkLink". */
+  openWhatsapp(ad: AdsDataModel): Promise<void> {
+    return Utils.launchURL(ad.whatsapp ?? '');
+  }
+
+  dispose(): void {
+    this.favouriteCubit.close();
+    this.productDetailsCubit.close();
+  }
+
+  /** After a favourite or follow request, whatever the server answered: the server's marks. */
+  private reload(ad: AdsModel): Promise<void> {
+    return this.productDetailsCubit.fetchAdsDetails(this.context, ad.id ?? 0, this.favouriteCubit);
+  }
+
+  private isVisitor(): boolean {
+    return !this.context.read(AuthCubit).state.authorized;
+  }
+}

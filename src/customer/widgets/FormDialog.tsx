@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { MyColors } from '#/general/constants/MyColors';
+import { MyText } from '#/general/widgets/MyText';
+
+export interface FormDialogProps {
+  visible: boolean;
+  /** Shown at the start of the title strip. */
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A modal dialog on white: a rounded strip in the primary colour with the title and a close
+ * icon, then its form. A tap beside it does not close it; the system back does.
+ */
+export function FormDialog({ visible, title, onClose, children }: FormDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.mask}>
+        <View accessibilityRole="alert" style={styles.dialog}>
+          <View style={styles.titleStrip}>
+            <MyText title={title} color={MyColors.white} size={11} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="إغلاق"
+              hitSlop={8}
+              onPress={onClose}
+            >
+              <MaterialIcons name="close" size={22} color={MyColors.white} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    flex: 1,
+    backgroundColor: '#00000066',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  dialog: { backgroundColor: MyColors.white, borderRadius: 8, padding: 10 },
+  titleStrip: {
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: MyColors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+});

@@ -1,6 +1,8 @@
 import type { AdsDataModel } from '#/customer/models/AdsDataModel';
 import type { UpdateAdModel } from '#/customer/models/Dtos/UpdateAdModel';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
+import { LocationModel } from '#/customer/models/LocationModel';
+import { LocationCubit } from '#/customer/screens/location_address/location_cubit/LocationCubit';
 import { HomeMainData } from '#/customer/screens/home/homeTabs/home_main/HomeMainData';
 import { LangBloc } from '#/general/blocs/lang_bloc/LangBloc';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
@@ -64,6 +66,8 @@ export class EditDetailsData {
     }
     if (!accepted) return;
     // The edit is on the server: the home list shows it even when this step has gone meanwhile.
+    // The list asks its first page at once, so the position picked for the ad is let go first.
+    this.context.read(LocationCubit).onLocationUpdated(new LocationModel('0', '0', ''));
     HomeMainData.refreshList();
     if (!this.gone) await this.navigator.pushAndRemoveUntil('/edit-offer-success', '/Home');
   }

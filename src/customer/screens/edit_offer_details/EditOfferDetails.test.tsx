@@ -30,12 +30,16 @@ const otherWebAd = 'لاندكروزر GXR 2016 سعودي';
 
 let restorePages: () => void;
 let homePagesAsked: number[];
+/** The chosen position's latitude at each page the home list asked. */
+let homeLatitudesAsked: string[];
 let stopHomeTab: () => void;
 beforeEach(() => {
   restorePages = installPages({ ...pageMap, Home: () => <Text>الرئيسية</Text> });
   homePagesAsked = [];
+  homeLatitudesAsked = [];
   stopHomeTab = HomeMainData.pagingController.setPageLoader(async (key) => {
     homePagesAsked.push(key);
+    homeLatitudesAsked.push(String(session.registry.read(LocationCubit).state.model.lat));
     return [];
   });
 });
@@ -160,6 +164,16 @@ describe('sending the edit', () => {
     expect(session.registry.read(LocationCubit).state.model).toEqual(
       new LocationModel('0', '0', ''),
     );
+  });
+
+  it('lets the position picked for the ad go before the home list asks its first page', async () => {
+    await openDetails(webAd);
+    session.registry.read(LocationCubit).onLocationUpdated(new LocationModel('24.7', '46.6', 'x'));
+
+    await press();
+    await settle(onSuccessPage);
+
+    expect(homeLatitudesAsked).toEqual(['0']);
   });
 
   it('refuses a blank title under the field, then sends a padded one as typed', async () => {

@@ -10,7 +10,7 @@ import { MyText } from '#/general/widgets/MyText';
 /** The user's name, the day he joined and his stars, over the heading of his comments. */
 export function ProfileHeader({ user }: { user: UserModel }) {
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="profile-header">
       <View style={styles.line}>
         <MaterialIcons name="person-outline" size={22} color={MyColors.blackOpacity} />
         <MyText title={user.userName ?? ''} color={MyColors.black} size={12} />

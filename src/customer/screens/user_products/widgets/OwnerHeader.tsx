@@ -21,7 +21,7 @@ export interface OwnerHeaderProps {
 /** The advertiser's name and stars, his join day, and the comments, message, follow and rate links. */
 export function OwnerHeader({ owner, onComments, onMessage, onFollow, onRate }: OwnerHeaderProps) {
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="owner-header">
       <View style={styles.line}>
         <MaterialIcons name="person-outline" size={22} color={MyColors.blackOpacity} />
         <MyText title={owner.userName ?? ''} color={MyColors.black} size={12} />

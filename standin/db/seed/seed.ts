@@ -20,6 +20,7 @@ import { departments, type SeedCategory } from './categories';
 import { detailsRoadAds, detailsRoadUsers, seedDetailsRoads } from './detailsRoads';
 import { adTypes, pagePicture, pages, termsText } from './content';
 import { users } from './people';
+import { peopleRoadUsers } from './peopleRoads';
 import { regions, type SeedCity } from './places';
 import {
   adComments,
@@ -44,7 +45,7 @@ export interface SeedOptions {
 }
 
 /** Every seeded account; an ad's owner is an index into it. */
-const seededUsers = [...users, ...detailsRoadUsers];
+const seededUsers = [...users, ...detailsRoadUsers, ...peopleRoadUsers];
 
 function seedCategories(db: Db, files: FileStore): Map<number, PictureSubject> {
   const insert = db.prepare(

@@ -72,7 +72,15 @@ describe('a visitor opens an ad', () => {
     await onTop(page.getByTestId('details-image-1')).scrollIntoViewIfNeeded();
     await onTop(page.getByTestId('details-image-1')).click();
     await page.waitForURL(/\/image-zoom/);
-    await onTop(page.getByText(/"index": 1/)).waitFor();
+    // The viewer stands on the second picture: its page is the one in the window.
+    const second = page.locator('[data-testid="zoomed-image"][aria-label^="2 / "]');
+    await second.waitFor();
+    let left = Number.NaN;
+    for (let tries = 0; tries < 40 && !(Math.abs(left) < 2); tries += 1) {
+      if (tries > 0) await page.waitForTimeout(100);
+      left = (await second.boundingBox())?.x ?? Number.NaN;
+    }
+    expect(Math.abs(left)).toBeLessThan(2);
     await app.screenshot('details-image-zoom');
     await page.goBack();
     await page.waitForURL(/\/product-details/);

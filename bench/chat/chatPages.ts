@@ -32,7 +32,7 @@ export async function signedIn(
   await page.getByLabel('رقم الجوال', { exact: true }).fill(phone);
   await page.getByLabel('كلمة المرور', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await onTopText(page, 'تم تسجيل الدخول').waitFor();
+  await page.getByTestId('bottom-tab-envelope').waitFor();
   return { context, page };
 }
 

@@ -5,7 +5,7 @@ import { lazyPage } from '#/general/widgets/lazyPage';
 import type { PageMap } from '#/general/utilities/routers/pageTypes';
 
 // Every page but the first two comes in a chunk of its own when it is first opened, with the
-// libraries only it needs.
+// libraries only it needs; the pages that share the animation libraries come in one.
 const Register = lazyPage(() =>
   import('#/customer/screens/register/Register').then((m) => m.Register),
 );
@@ -45,18 +45,14 @@ const AddOfferImages = lazyPage(() =>
 const AddOfferSuccess = lazyPage(() =>
   import('#/customer/screens/add_offer_success/AddOfferSuccess').then((m) => m.AddOfferSuccess),
 );
-const ProductDetails = lazyPage(() =>
-  import('#/customer/screens/product_details/ProductDetails').then((m) => m.ProductDetails),
-);
+const ProductDetails = lazyPage(() => import('#/motionPages').then((m) => m.ProductDetails));
 const ProductComments = lazyPage(() =>
   import('#/customer/screens/product_comments/ProductComments').then((m) => m.ProductComments),
 );
 const UserComments = lazyPage(() =>
   import('#/customer/screens/user_comments/UserComments').then((m) => m.UserComments),
 );
-const MyProducts = lazyPage(() =>
-  import('#/customer/screens/my_products/MyProducts').then((m) => m.MyProducts),
-);
+const MyProducts = lazyPage(() => import('#/motionPages').then((m) => m.MyProducts));
 const EditOfferImages = lazyPage(() =>
   import('#/customer/screens/edit_offer_images/EditOfferImages').then((m) => m.EditOfferImages),
 );
@@ -74,8 +70,8 @@ const EditOfferSuccess = lazyPage(() =>
 const AddCarFollower = lazyPage(() =>
   import('#/customer/screens/add_car_followers/AddCarFollower').then((m) => m.AddCarFollower),
 );
-const Home = lazyPage(() => import('#/customer/screens/home/Home').then((m) => m.Home));
-const Profile = lazyPage(() => import('#/customer/screens/profile/Profile').then((m) => m.Profile));
+const Home = lazyPage(() => import('#/motionPages').then((m) => m.Home));
+const Profile = lazyPage(() => import('#/motionPages').then((m) => m.Profile));
 const EditProfile = lazyPage(() =>
   import('#/customer/screens/edit_profile/EditProfile').then((m) => m.EditProfile),
 );
@@ -86,15 +82,9 @@ const RemotePage = lazyPage(() =>
 const ContactUs = lazyPage(() =>
   import('#/general/screens/contact_us/ContactUs').then((m) => m.ContactUs),
 );
-const ImageZoom = lazyPage(() =>
-  import('#/general/screens/image_zoom/ImageZoom').then((m) => m.ImageZoom),
-);
-const UserProducts = lazyPage(() =>
-  import('#/customer/screens/user_products/UserProducts').then((m) => m.UserProducts),
-);
-const Followers = lazyPage(() =>
-  import('#/customer/screens/followers/Followers').then((m) => m.Followers),
-);
+const ImageZoom = lazyPage(() => import('#/motionPages').then((m) => m.ImageZoom));
+const UserProducts = lazyPage(() => import('#/motionPages').then((m) => m.UserProducts));
+const Followers = lazyPage(() => import('#/motionPages').then((m) => m.Followers));
 const ChangePassword = lazyPage(() =>
   import('#/customer/screens/change_password/ChangePassword').then((m) => m.ChangePassword),
 );

@@ -35,6 +35,8 @@ export interface ListViewProps<T> {
    * view (3: the eighth of ten), in place of asking as the scroll nears the end.
    */
   moreWhenVisibleFromEnd?: number;
+  /** How many screens' worth of rows stay drawn around the visible ones (the list's default: 21). */
+  windowSize?: number;
 }
 
 const anyPartVisible = { itemVisiblePercentThreshold: 1 };
@@ -54,6 +56,7 @@ export function ListView<T>({
   onRefresh,
   onEndReached,
   moreWhenVisibleFromEnd,
+  windowSize,
 }: ListViewProps<T>) {
   const { items, loading, refreshing, reachedEnd, failure } = content;
   const wantsMore = !reachedEnd && !loading && !failure;
@@ -103,6 +106,7 @@ export function ListView<T>({
       onViewableItemsChanged={byVisibility ? onViewableItemsChanged : undefined}
       viewabilityConfig={byVisibility ? anyPartVisible : undefined}
       alwaysBounceVertical
+      windowSize={windowSize}
       refreshControl={onRefresh ? pullRefreshControl(refreshing, onRefresh) : undefined}
       ListFooterComponent={
         failure ? (

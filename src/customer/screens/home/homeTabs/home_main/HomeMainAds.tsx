@@ -43,11 +43,18 @@ export function HomeMainAds({ frame }: { frame: HomeFrame }) {
           onRetry={() => paging.retry()}
           onEndReached={() => paging.requestNextPage()}
           moreWhenVisibleFromEnd={askFromEnd}
+          windowSize={homeListWindow}
         />
       </View>
     </View>
   );
 }
+
+/**
+ * The home list can grow to a thousand ads and more: only the visible screen and one on either
+ * side stay drawn, so what is kept stays near what ten ads need.
+ */
+const homeListWindow = 3;
 
 const styles = StyleSheet.create({
   part: { flex: 1 },

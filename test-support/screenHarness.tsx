@@ -83,7 +83,7 @@ const pageTransitionMs = 300;
  * looks. Fails after `timeoutMs`, which leaves room for a first run that still compiles the
  * screens' modules on a busy machine.
  */
-export async function settle(done: () => boolean = () => true, timeoutMs = 10_000): Promise<void> {
+export async function settle(done: () => boolean = () => true, timeoutMs = 20_000): Promise<void> {
   await act(async () => {
     await until(done, timeoutMs, 'the application settling');
     await new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 50));

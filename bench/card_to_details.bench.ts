@@ -4,18 +4,11 @@
  * the page cannot avoid). Ten first openings of ten ads, then the same ten again within the hour,
  * which the stored reply answers. Medians. `npm run bench -- card_to_details` runs it alone.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/findChromium';
-import { exportWeb } from '../scripts/exportWeb';
-import { freePort, serveWeb } from '../scripts/webServer';
-import { startStandin } from '../standin/server';
-import { launchLoopbackBrowser } from './loopbackBrowser';
 import { median } from './measure';
+import { withBenchApp } from './benchApp';
 import type { BenchResult } from './run';
 
 const runs = 10;
@@ -74,26 +67,8 @@ async function openAndTime(page: Page, adId: number): Promise<number> {
   return ms;
 }
 
-export default async function cardToDetailsBench(): Promise<BenchResult[]> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('  skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
-    return [];
-  }
-  const [apiPort, chatPort, webPort] = [await freePort(), await freePort(), await freePort()];
-  const scratch = mkdtempSync(path.join(os.tmpdir(), 'details-bench-'));
-  const standin = await startStandin({ apiPort, chatPort, freshData: true });
-  const closers: (() => Promise<void>)[] = [() => standin.close()];
-  try {
-    await exportWeb(scratch, {
-      API_BASE_URL: standin.apiUrl,
-      CHAT_BASE_URL: standin.chatUrl,
-      SHARE_WEB_URL: `http://127.0.0.1:${webPort}`,
-    });
-    const web = await serveWeb(scratch, webPort);
-    closers.push(web.close);
-    const browser = await launchLoopbackBrowser(executablePath);
-    closers.push(() => browser.close());
+export default function cardToDetailsBench(): Promise<BenchResult[]> {
+  return withBenchApp({ name: 'details' }, async ({ browser, web, standin }) => {
     const context = await browser.newContext({ viewport: phone, locale: 'ar-EG' });
     const page = await context.newPage();
     await page.goto(web.url);
@@ -151,8 +126,5 @@ export default async function cardToDetailsBench(): Promise<BenchResult[]> {
         },
       },
     ];
-  } finally {
-    for (const close of closers.reverse()) await close();
-    rmSync(scratch, { recursive: true, force: true });
-  }
+  });
 }

@@ -7,19 +7,12 @@
  *   forced garbage collection, with the bubbles mounted.
  * Takes about a minute, most of it the web export: `npm run bench -- chat` runs it alone.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/findChromium';
-import { exportWeb } from '../scripts/exportWeb';
-import { freePort, serveWeb } from '../scripts/webServer';
 import { benchMessageText } from '../standin/db/seed/benchConversations';
 import { users } from '../standin/db/seed/people';
 import { echoPath } from '../standin/hub/echoSocket';
-import { startStandin } from '../standin/server';
 import {
   bubblesMounted,
   heapAfterGc,
@@ -31,8 +24,8 @@ import {
   waitForChat,
 } from './chat/chatPages';
 import { echoRoundTrips, inView, inViewArrival, textArrival } from './chat/pageProbes';
-import { launchLoopbackBrowser } from './loopbackBrowser';
 import { median } from './measure';
+import { withBenchApp } from './benchApp';
 import type { BenchResult } from './run';
 
 const messages = 30;
@@ -171,45 +164,22 @@ function longConversationResults(longRuns: Opening[], shortRuns: Opening[]): Ben
   ];
 }
 
-export default async function chatBench(): Promise<BenchResult[]> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('  skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
-    return [];
-  }
-  const [apiPort, chatPort, webPort] = [await freePort(), await freePort(), await freePort()];
-  const scratch = mkdtempSync(path.join(os.tmpdir(), 'chat-bench-'));
-  const standin = await startStandin({
-    apiPort,
-    chatPort,
-    freshData: true,
-    testHooks: true,
-    settings: { benchConversations: [long, short] },
-  });
-  const closers: (() => Promise<void>)[] = [() => standin.close()];
-  try {
-    const appDir = path.join(scratch, 'app');
-    await exportWeb(appDir, {
-      API_BASE_URL: standin.apiUrl,
-      CHAT_BASE_URL: standin.chatUrl,
-      SHARE_WEB_URL: `http://127.0.0.1:${webPort}`,
-    });
-    const web = await serveWeb(appDir, webPort);
-    closers.push(web.close);
-    const browser = await launchLoopbackBrowser(executablePath);
-    closers.push(() => browser.close());
-
-    const echoUrl = standin.chatUrl.replace(/^http/, 'ws') + echoPath;
-    const results = [await latency(browser, web.url, echoUrl)];
-    const longRuns: Opening[] = [];
-    const shortRuns: Opening[] = [];
-    for (let run = 0; run < openRuns; run += 1) {
-      shortRuns.push(await openConversation(browser, web.url, short));
-      longRuns.push(await openConversation(browser, web.url, long));
-    }
-    return [...results, ...longConversationResults(longRuns, shortRuns)];
-  } finally {
-    for (const close of closers.reverse()) await close();
-    rmSync(scratch, { recursive: true, force: true });
-  }
+export default function chatBench(): Promise<BenchResult[]> {
+  return withBenchApp(
+    {
+      name: 'chat',
+      standin: { testHooks: true, settings: { benchConversations: [long, short] } },
+    },
+    async ({ browser, web, standin }) => {
+      const echoUrl = standin.chatUrl.replace(/^http/, 'ws') + echoPath;
+      const results = [await latency(browser, web.url, echoUrl)];
+      const longRuns: Opening[] = [];
+      const shortRuns: Opening[] = [];
+      for (let run = 0; run < openRuns; run += 1) {
+        shortRuns.push(await openConversation(browser, web.url, short));
+        longRuns.push(await openConversation(browser, web.url, long));
+      }
+      return [...results, ...longConversationResults(longRuns, shortRuns)];
+    },
+  );
 }

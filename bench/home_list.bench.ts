@@ -6,17 +6,11 @@
  *   1,000 ads of one category scrolled through, against the same after its first 10.
  * Takes about a minute, most of it the web export: `npm run bench -- home_list` runs it alone.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/findChromium';
-import { exportWeb } from '../scripts/exportWeb';
-import { freePort, serveWeb } from '../scripts/webServer';
 import { RequestRecorder } from '../standin/recorder';
-import { startStandin, type Standin } from '../standin/server';
+import { type Standin } from '../standin/server';
 import { heapAfterGc } from './chat/chatPages';
 import {
   domNodes,
@@ -25,8 +19,8 @@ import {
   rawListPost,
   scrollListToEnd,
 } from './home/homeProbes';
-import { launchLoopbackBrowser } from './loopbackBrowser';
 import { median } from './measure';
+import { withBenchApp } from './benchApp';
 import type { BenchResult } from './run';
 
 const firstPageRuns = 10;
@@ -186,40 +180,15 @@ function memoryResults(first: Footprint, last: Footprint, cards: number): BenchR
   ];
 }
 
-export default async function homeListBench(): Promise<BenchResult[]> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('  skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
-    return [];
-  }
-  const [apiPort, chatPort, webPort] = [await freePort(), await freePort(), await freePort()];
-  const scratch = mkdtempSync(path.join(os.tmpdir(), 'home-bench-'));
-  const standin = await startStandin({
-    apiPort,
-    chatPort,
-    freshData: true,
-    settings: { benchAds },
-  });
-  const closers: (() => Promise<void>)[] = [() => standin.close()];
-  try {
-    const appDir = path.join(scratch, 'app');
-    await exportWeb(appDir, {
-      API_BASE_URL: standin.apiUrl,
-      CHAT_BASE_URL: standin.chatUrl,
-      SHARE_WEB_URL: `http://127.0.0.1:${webPort}`,
-    });
-    const web = await serveWeb(appDir, webPort);
-    closers.push(web.close);
-    const browser = await launchLoopbackBrowser(executablePath);
-    closers.push(() => browser.close());
-
-    const runs: FirstPage[] = [];
-    for (let run = 0; run < firstPageRuns; run += 1)
-      runs.push(await firstPage(browser, web.url, standin));
-    const { first, last, cards } = await longListFootprints(browser, web.url, standin);
-    return [firstPageResult(runs), ...memoryResults(first, last, cards)];
-  } finally {
-    for (const close of closers.reverse()) await close();
-    rmSync(scratch, { recursive: true, force: true });
-  }
+export default function homeListBench(): Promise<BenchResult[]> {
+  return withBenchApp(
+    { name: 'home', standin: { settings: { benchAds } } },
+    async ({ browser, web, standin }) => {
+      const runs: FirstPage[] = [];
+      for (let run = 0; run < firstPageRuns; run += 1)
+        runs.push(await firstPage(browser, web.url, standin));
+      const { first, last, cards } = await longListFootprints(browser, web.url, standin);
+      return [firstPageResult(runs), ...memoryResults(first, last, cards)];
+    },
+  );
 }

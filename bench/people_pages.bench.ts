@@ -5,24 +5,18 @@
  * the top page, against the same request posted by `fetch` from the same page.
  * Takes about a minute, most of it the web export: `npm run bench -- people_pages` runs it alone.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/findChromium';
-import { exportWeb } from '../scripts/exportWeb';
-import { freePort, serveWeb } from '../scripts/webServer';
 import { users } from '../standin/db/seed/people';
 import { RequestRecorder } from '../standin/recorder';
-import { startStandin, type Standin } from '../standin/server';
+import { type Standin } from '../standin/server';
 import { phoneViewport, pressedAt } from './chat/chatPages';
 import { pressStamp } from './chat/pageProbes';
 import { rawListPost } from './home/homeProbes';
-import { launchLoopbackBrowser } from './loopbackBrowser';
 import { median } from './measure';
 import { requestTiming, shownArrival } from './people/peopleProbes';
+import { withBenchApp } from './benchApp';
 import type { BenchResult } from './run';
 
 const runs = 5;
@@ -163,28 +157,8 @@ function result(subject: Subject, openings: Opening[]): BenchResult {
   };
 }
 
-export default async function peoplePagesBench(): Promise<BenchResult[]> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('  skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
-    return [];
-  }
-  const [apiPort, chatPort, webPort] = [await freePort(), await freePort(), await freePort()];
-  const scratch = mkdtempSync(path.join(os.tmpdir(), 'people-bench-'));
-  const standin = await startStandin({ apiPort, chatPort, freshData: true });
-  const closers: (() => Promise<void>)[] = [() => standin.close()];
-  try {
-    const appDir = path.join(scratch, 'app');
-    await exportWeb(appDir, {
-      API_BASE_URL: standin.apiUrl,
-      CHAT_BASE_URL: standin.chatUrl,
-      SHARE_WEB_URL: `http://127.0.0.1:${webPort}`,
-    });
-    const web = await serveWeb(appDir, webPort);
-    closers.push(web.close);
-    const browser = await launchLoopbackBrowser(executablePath);
-    closers.push(() => browser.close());
-
+export default function peoplePagesBench(): Promise<BenchResult[]> {
+  return withBenchApp({ name: 'people' }, async ({ browser, web, standin }) => {
     const own: Opening[] = [];
     const others: Opening[] = [];
     for (let run = 0; run < runs; run += 1) {
@@ -193,8 +167,5 @@ export default async function peoplePagesBench(): Promise<BenchResult[]> {
       others.push(advertiserPage);
     }
     return [result(profile, own), result(advertiser, others)];
-  } finally {
-    for (const close of closers.reverse()) await close();
-    rmSync(scratch, { recursive: true, force: true });
-  }
+  });
 }

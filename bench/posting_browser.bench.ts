@@ -6,23 +6,19 @@
  * most of it walking the steps before each post: `npm run bench -- posting` runs it with the
  * upload benchmark in Node.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/findChromium';
-import { exportWeb } from '../scripts/exportWeb';
-import { freePort, serveWeb } from '../scripts/webServer';
 import type { FormPart } from '../standin/api/form';
-import { startStandin, type Standin } from '../standin/server';
+import { type Standin } from '../standin/server';
 import { pressedAt } from './chat/chatPages';
 import { pressStamp, textArrival } from './chat/pageProbes';
-import { launchLoopbackBrowser } from './loopbackBrowser';
 import { median } from './measure';
 import { bigPicture } from './posting/bigPicture';
 import { backHome, button, signIn, walkToDetails } from './posting/postingSteps';
+import { withBenchApp } from './benchApp';
 import type { BenchResult } from './run';
 
 const posts = 5;
@@ -105,62 +101,52 @@ async function postOnce(page: Page, standin: Standin, pictures: string[]) {
   return { appMs, rawMs, bytes };
 }
 
-export default async function postingBrowserBench(): Promise<BenchResult[]> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('  skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
-    return [];
-  }
-  const [apiPort, chatPort, webPort] = [await freePort(), await freePort(), await freePort()];
-  const scratch = mkdtempSync(path.join(os.tmpdir(), 'posting-bench-'));
-  const pictures = Array.from({ length: 5 }, (_, n) => {
-    const file = path.join(scratch, `photo-${n + 1}.png`);
-    writeFileSync(file, bigPicture(n + 1));
-    return file;
-  });
-  const standin = await startStandin({ apiPort, chatPort, freshData: true, testHooks: true });
-  const closers: (() => Promise<void>)[] = [() => standin.close()];
-  try {
-    const appDir = path.join(scratch, 'app');
-    await exportWeb(appDir, {
-      API_BASE_URL: standin.apiUrl,
-      CHAT_BASE_URL: standin.chatUrl,
-      SHARE_WEB_URL: `http://127.0.0.1:${webPort}`,
-      MAP_TILE_URL: `${standin.apiUrl}/tiles/{z}/{x}/{y}.png`,
-      GEOCODER_URL: `${standin.apiUrl}/reverse`,
-    });
-    const web = await serveWeb(appDir, webPort);
-    closers.push(web.close);
-    const browser = await launchLoopbackBrowser(executablePath);
-    closers.push(() => browser.close());
-    const context = await browser.newContext({
-      viewport: { width: 400, height: 800 },
-      locale: 'ar-EG',
-      geolocation: riyadh,
-      permissions: ['geolocation'],
-    });
-    closers.push(() => context.close());
-    const page = await context.newPage();
-    await page.addInitScript(pressStamp);
-    await page.goto(web.url);
-    await signIn(page, standin.knownSignIn.phone, standin.knownSignIn.password);
-    await filesInPage(page, pictures);
+export default function postingBrowserBench(): Promise<BenchResult[]> {
+  return withBenchApp(
+    {
+      name: 'posting',
+      standin: { testHooks: true },
+      settings: (standin) => ({
+        MAP_TILE_URL: `${standin.apiUrl}/tiles/{z}/{x}/{y}.png`,
+        GEOCODER_URL: `${standin.apiUrl}/reverse`,
+      }),
+    },
+    async ({ browser, standin, web, scratch }) => {
+      const pictures = Array.from({ length: 5 }, (_, n) => {
+        const file = path.join(scratch, `photo-${n + 1}.png`);
+        writeFileSync(file, bigPicture(n + 1));
+        return file;
+      });
+      const context = await browser.newContext({
+        viewport: { width: 400, height: 800 },
+        locale: 'ar-EG',
+        geolocation: riyadh,
+        permissions: ['geolocation'],
+      });
+      try {
+        const page = await context.newPage();
+        await page.addInitScript(pressStamp);
+        await page.goto(web.url);
+        await signIn(page, standin.knownSignIn.phone, standin.knownSignIn.password);
+        await filesInPage(page, pictures);
 
-    const runs: Awaited<ReturnType<typeof postOnce>>[] = [];
-    for (let post = 0; post < posts; post += 1) runs.push(await postOnce(page, standin, pictures));
-    const [app, raw] = [median(runs.map((r) => r.appMs)), median(runs.map((r) => r.rawMs))];
-    const size = (runs[0]?.bytes ?? 0) / megabyte;
-    return [
-      {
-        name: `posting an ad with 5 pictures (${size.toFixed(1)} MB) in the browser, "استمرار" to the success page`,
-        ratio: app / raw,
-        baseline: 'a raw multipart POST of the same parts from the same page',
-        detail: `median ${app.toFixed(0)} ms against ${raw.toFixed(0)} ms over ${posts} posts`,
-        target: { text: 'at most 1.3×', met: app <= 1.3 * raw },
-      },
-    ];
-  } finally {
-    for (const close of closers.reverse()) await close();
-    rmSync(scratch, { recursive: true, force: true });
-  }
+        const runs: Awaited<ReturnType<typeof postOnce>>[] = [];
+        for (let post = 0; post < posts; post += 1)
+          runs.push(await postOnce(page, standin, pictures));
+        const [app, raw] = [median(runs.map((r) => r.appMs)), median(runs.map((r) => r.rawMs))];
+        const size = (runs[0]?.bytes ?? 0) / megabyte;
+        return [
+          {
+            name: `posting an ad with 5 pictures (${size.toFixed(1)} MB) in the browser, "استمرار" to the success page`,
+            ratio: app / raw,
+            baseline: 'a raw multipart POST of the same parts from the same page',
+            detail: `median ${app.toFixed(0)} ms against ${raw.toFixed(0)} ms over ${posts} posts`,
+            target: { text: 'at most 1.3×', met: app <= 1.3 * raw },
+          },
+        ];
+      } finally {
+        await context.close();
+      }
+    },
+  );
 }

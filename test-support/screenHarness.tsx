@@ -29,6 +29,7 @@ import {
   type NodeSqlConnection,
 } from '#/general/platform/sqlite/betterSqliteConnection';
 import { lazyConnection } from '#/general/utilities/db/lazyConnection';
+import type { SqlConnection } from '#/general/utilities/db/SqlDriver';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { setLogSink } from '#/general/utilities/logger/logger';
@@ -85,9 +86,52 @@ const pageTransitionMs = 300;
  */
 export async function settle(done: () => boolean = () => true, timeoutMs = 20_000): Promise<void> {
   await act(async () => {
-    await until(done, timeoutMs, 'the application settling');
+    try {
+      // A store read runs without being awaited by the test (a dropdown's pick, say); what the
+      // page does with its rows is part of settling.
+      await until(() => statementsRunning === 0 && done(), timeoutMs, 'the application settling');
+    } catch (error) {
+      throw new Error(`${(error as Error).message}\n${describeSession()}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 50));
   });
+}
+
+/** The session of the running test, described when it fails to settle. */
+let activeSession: ScreenSession | null = null;
+
+function describeSession(): string {
+  if (!activeSession) return 'no screen session is open';
+  const { notices, logLines } = activeSession;
+  return [
+    `stack: ${JSON.stringify(activeSession.stack())}`,
+    `notices: ${JSON.stringify(notices)}`,
+    `store statements unanswered: ${statementsRunning}`,
+    `last log lines:\n${logLines
+      .slice(-8)
+      .map((line) => line.slice(0, 300))
+      .join('\n')}`,
+  ].join('\n');
+}
+
+/** Statements sent to a test's category store and not yet answered. */
+let statementsRunning = 0;
+
+async function counted<T>(statement: () => Promise<T>): Promise<T> {
+  statementsRunning += 1;
+  try {
+    return await statement();
+  } finally {
+    statementsRunning -= 1;
+  }
+}
+
+function countingConnection(connection: SqlConnection): SqlConnection {
+  return {
+    execute: (sql) => counted(() => connection.execute(sql)),
+    select: (statement) => counted(() => connection.select(statement)),
+    batch: (statements) => counted(() => connection.batch(statements)),
+  };
 }
 
 /** A category store of its own for each test, in a temporary folder. */
@@ -99,11 +143,13 @@ function categoryStoreForTest(cleanups: (() => void)[]): MyDatabase {
     rmSync(folder, { recursive: true, force: true });
   });
   return new MyDatabase(
-    lazyConnection(async () => {
-      const connection = openBetterSqliteConnection(path.join(folder, 'db.sqlite'));
-      connections.push(connection);
-      return connection;
-    }),
+    countingConnection(
+      lazyConnection(async () => {
+        const connection = openBetterSqliteConnection(path.join(folder, 'db.sqlite'));
+        connections.push(connection);
+        return connection;
+      }),
+    ),
   );
 }
 
@@ -151,11 +197,13 @@ export function screenSessionForFile(options: ScreenSessionOptions): ScreenSessi
     GlobalState.instance.remove('token');
     session.standin.faults.clear();
     session.standin.recorder.clear();
+    activeSession = session;
   });
 
   afterEach(() => {
     for (const cleanup of cleanups.splice(0).reverse()) cleanup();
     loadingOverlay.dismiss();
+    activeSession = null;
   });
 
   session.open = async (...pages) => {

@@ -1,14 +1,14 @@
 import { registerRootComponent } from 'expo';
 
 import { initializeJsonMapper } from '#/main.mapper.g';
-import { pageMap } from '#/pages';
+import { pageMap, warmPagesAfterLogin } from '#/pages';
 import { Cubit } from '#/general/blocs/cubit/Cubit';
 import { MyBlocObserver } from '#/general/blocs/bloc_observer/MyBlocObserver';
 import { AppRoot } from '#/general/AppRoot';
 import { LocalizationFacility } from '#/general/localization/LocalizationFacility';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { platformDioEnvironment } from '#/general/utilities/dio_helper/platformDioEnvironment';
-import { installPages } from '#/general/utilities/routers/pageRegistry';
+import { installEntryWarmup, installPages } from '#/general/utilities/routers/pageRegistry';
 
 /** Start-up: the JSON mapping, the holders' observer, the pages, then the user interface. */
 export function main(): void {
@@ -19,6 +19,7 @@ export function main(): void {
   // The browser takes a while to open the reply store; the splash's category load reads it.
   dioEnvironment.cacheStorage.open?.();
   installPages(pageMap);
+  installEntryWarmup(warmPagesAfterLogin);
   // The locale's file starts loading now, so that the first render can already draw in it.
   void LocalizationFacility.restoreAtStart();
   registerRootComponent(AppRoot);

@@ -136,3 +136,6 @@ export const pageMap: PageMap = {
   ChangePassword: () => <ChangePassword />,
   ImageZoom: ({ args }) => <ImageZoom images={args.images} index={args.index} />,
 };
+
+/** Every way out of the login page leads home: its code loads while the login page shows. */
+export const warmPagesAfterLogin = (): void => Home.preload();

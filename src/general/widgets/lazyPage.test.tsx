@@ -45,4 +45,20 @@ describe('a page whose code arrives when first opened', () => {
     expect(screen.getByText('أهلا سالم')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+  it('draws at once after a preload, and a failed preload leaves the opening to ask again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Greeting);
+    const Page = lazyPage(load);
+
+    Page.preload();
+    await act(() => pagesArriving());
+    await render(<Page name="سالم" />);
+    await act(() => pagesArriving());
+    expect(screen.getByText('أهلا سالم')).toBeOnTheScreen();
+
+    Page.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -21,7 +21,12 @@ export async function pagesArriving(): Promise<void> {
  * a chunk of its own). Until then the loading view shows; a chunk that fails to arrive shows
  * "chickNet" with a retry. Once loaded, every later page of its kind draws at once.
  */
-export function lazyPage<Props extends object>(load: Load<Props>): ComponentType<Props> {
+export type PreloadablePage<Props> = ComponentType<Props> & {
+  /** Asks for the page's code ahead of its first opening; a failure is left to that opening. */
+  preload(): void;
+};
+
+export function lazyPage<Props extends object>(load: Load<Props>): PreloadablePage<Props> {
   let loaded: ComponentType<Props> | null = null;
   let arriving: Promise<ComponentType<Props>> | null = null;
   const fetchOnce = () => {
@@ -78,7 +83,7 @@ export function lazyPage<Props extends object>(load: Load<Props>): ComponentType
       </View>
     );
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload: () => void fetchOnce().catch(() => undefined) });
 }
 
 const styles = StyleSheet.create({

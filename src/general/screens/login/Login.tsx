@@ -7,12 +7,14 @@ import { translate } from '#/general/localization/i18n';
 import { useBackButton } from '#/general/platform/back_button/useBackButton';
 import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
+import { warmPagesAfterEntry } from '#/general/utilities/routers/pageRegistry';
 import type { PathWithoutRecord } from '#/general/utilities/routers/RouterImports.gr';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountLinkLine } from '#/general/widgets/AccountLinkLine';
 import { AccountPage } from '#/general/widgets/AccountPage';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
 import { MyText } from '#/general/widgets/MyText';
+import { useIdleWork } from '#/general/widgets/useIdleWork';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { LoginData } from './LoginData';
@@ -26,6 +28,7 @@ export function Login() {
   const navigator = useAppNavigator();
   const data = useScreenData(() => new LoginData(navigator));
   useBackButton(data.onBackPressed);
+  useIdleWork(warmPagesAfterEntry);
   const { loading } = useHolderState(data.loginCubit);
 
   const signIn = () => {

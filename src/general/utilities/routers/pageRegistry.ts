@@ -18,3 +18,17 @@ export function installedPages(): PageMap {
     throw new Error('no pages are installed: main installs them before the first page');
   return installed;
 }
+
+let entryWarmup: (() => void) | null = null;
+
+/** What to load ahead while the entry page shows: the code of the pages that follow it. */
+export function installEntryWarmup(warm: () => void): () => void {
+  entryWarmup = warm;
+  return () => {
+    if (entryWarmup === warm) entryWarmup = null;
+  };
+}
+
+export function warmPagesAfterEntry(): void {
+  entryWarmup?.();
+}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '#/general/constants/MyColors';
-import { MyText } from '#/general/widgets/MyText';
+
+import { DialogTitleBar } from './DialogTitleBar';
 
 export interface FormDialogProps {
   visible: boolean;
@@ -22,17 +22,7 @@ export function FormDialog({ visible, title, onClose, children }: FormDialogProp
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.mask}>
         <View accessibilityRole="alert" style={styles.dialog}>
-          <View style={styles.titleStrip}>
-            <MyText title={title} color={MyColors.white} size={11} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="إغلاق"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <MaterialIcons name="close" size={22} color={MyColors.white} />
-            </Pressable>
-          </View>
+          <DialogTitleBar title={title} onClose={onClose} style={styles.titleStrip} />
           {children}
         </View>
       </View>
@@ -48,13 +38,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   dialog: { backgroundColor: MyColors.white, borderRadius: 8, padding: 10 },
-  titleStrip: {
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: MyColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
+  titleStrip: { height: 40, borderRadius: 8 },
 });

@@ -3,7 +3,7 @@ import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { AddOfferDetailsArguments } from '#/general/utilities/routers/arguments/AddOfferDetailsArguments';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
 
-import { OfferLocationForm } from './OfferLocationForm';
+import { OfferLocationForm, writePlace } from './OfferLocationForm';
 
 /** The location step of a new ad: the shared place form, written into the new-ad record. */
 export class AddOfferLocData {
@@ -19,12 +19,7 @@ export class AddOfferLocData {
   async navigateToAddDetails(addAdsModel: AddAdsModel): Promise<void> {
     const place = await this.place.chosenPlace();
     if (!place) return;
-    addAdsModel.fkRegoin = place.regionId;
-    addAdsModel.fkCity = place.cityId;
-    addAdsModel.fkDistrict = place.neighborId;
-    addAdsModel.lat = place.lat;
-    addAdsModel.lng = place.lng;
-    addAdsModel.location = place.address;
+    writePlace(addAdsModel, place);
     await this.navigator.push('/add-offer-details', new AddOfferDetailsArguments({ addAdsModel }));
   }
 

@@ -28,6 +28,25 @@ export interface ChosenPlace {
   address: string | null;
 }
 
+/** The fields of a transfer record, new ad or edit, that hold its place. */
+export interface PlaceOfRecord {
+  fkRegoin: string | null;
+  fkCity: string | null;
+  fkDistrict: string | null;
+  lat: string | null;
+  lng: string | null;
+  location: string | null;
+}
+
+export function writePlace(record: PlaceOfRecord, place: ChosenPlace): void {
+  record.fkRegoin = place.regionId;
+  record.fkCity = place.cityId;
+  record.fkDistrict = place.neighborId;
+  record.lat = place.lat;
+  record.lng = place.lng;
+  record.location = place.address;
+}
+
 const idText = (item: DropDownModel | null) =>
   item?.id === null || item?.id === undefined ? null : String(item.id);
 

@@ -1,6 +1,9 @@
 import type { AdsDataModel } from '#/customer/models/AdsDataModel';
 import type { UpdateAdModel } from '#/customer/models/Dtos/UpdateAdModel';
-import { OfferLocationForm } from '#/customer/screens/add_offer_location/OfferLocationForm';
+import {
+  OfferLocationForm,
+  writePlace,
+} from '#/customer/screens/add_offer_location/OfferLocationForm';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { EditOfferDetailsArguments } from '#/general/utilities/routers/arguments/EditOfferDetailsArguments';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
@@ -25,12 +28,7 @@ export class EditOfferLocData {
   ): Promise<void> {
     const place = await this.place.chosenPlace();
     if (!place) return;
-    updateAdModel.fkRegoin = place.regionId;
-    updateAdModel.fkCity = place.cityId;
-    updateAdModel.fkDistrict = place.neighborId;
-    updateAdModel.lat = place.lat;
-    updateAdModel.lng = place.lng;
-    updateAdModel.location = place.address;
+    writePlace(updateAdModel, place);
     await this.navigator.push(
       '/edit-offer-details',
       new EditOfferDetailsArguments({ updateAdModel, adsDataModel }),

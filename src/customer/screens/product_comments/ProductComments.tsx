@@ -10,7 +10,7 @@ import { MyColors } from '#/general/constants/MyColors';
 import { logFailure } from '#/general/utilities/logger/logger';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
 import { LoadingView } from '#/general/widgets/LoadingView';
-import { MyText } from '#/general/widgets/MyText';
+import { NoDataText } from '#/general/widgets/NoDataText';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { CommentInitial } from './comment_cubit/CommentCubit';
@@ -47,14 +47,7 @@ export function ProductComments({ adsId, closeReply }: { adsId: number; closeRep
       {state instanceof CommentInitial ? (
         <LoadingView />
       ) : state.comments.length === 0 ? (
-        <View style={styles.centred}>
-          <MyText
-            title="لايوجد بيانات"
-            color={MyColors.blackOpacity}
-            size={12}
-            alignment="center"
-          />
-        </View>
+        <NoDataText />
       ) : (
         <FlatList
           data={state.comments}
@@ -104,6 +97,5 @@ export function ProductComments({ adsId, closeReply }: { adsId: number; closeRep
 
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0, backgroundColor: MyColors.greyShades[100] },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 80 },
 });

@@ -13,7 +13,7 @@ import { MyColors } from '#/general/constants/MyColors';
 import { logFailure } from '#/general/utilities/logger/logger';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
 import { LoadingView } from '#/general/widgets/LoadingView';
-import { MyText } from '#/general/widgets/MyText';
+import { NoDataText } from '#/general/widgets/NoDataText';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { CommentInitial } from './comment_cubit/CommentCubit';
@@ -44,14 +44,7 @@ export function UserComments({ userId }: { userId: string }) {
       {state instanceof CommentInitial ? (
         <LoadingView />
       ) : state.comments.length === 0 ? (
-        <View style={styles.centred}>
-          <MyText
-            title="لايوجد بيانات"
-            color={MyColors.blackOpacity}
-            size={12}
-            alignment="center"
-          />
-        </View>
+        <NoDataText />
       ) : (
         <FlatList
           data={state.comments}
@@ -98,6 +91,5 @@ export function UserComments({ userId }: { userId: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0, backgroundColor: MyColors.greyShades[100] },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 80 },
 });

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { DialogTitleBar } from '#/customer/widgets/DialogTitleBar';
 
 import { RichTextFiled } from '#/general/constants/Inputs/RichTextFiled';
 import { MyColors } from '#/general/constants/MyColors';
 import type { AppForm } from '#/general/constants/Inputs/appForm';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
-import { MyText } from '#/general/widgets/MyText';
 
 import type { ReportFields } from '../ChatData';
 
@@ -26,17 +26,7 @@ export function ReportDialog({ visible, form, onSend, onClose }: ReportDialogPro
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.mask}>
         <View accessibilityRole="alert" style={styles.dialog}>
-          <View style={styles.titleBar}>
-            <MyText title="بلاغ" color={MyColors.white} size={11} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="إغلاق"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <MaterialIcons name="close" size={22} color={MyColors.white} />
-            </Pressable>
-          </View>
+          <DialogTitleBar title="بلاغ" onClose={onClose} style={styles.titleBar} />
           <RichTextFiled
             control={form.control}
             name="reason"
@@ -63,13 +53,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   dialog: { backgroundColor: MyColors.white, borderRadius: 8, overflow: 'hidden' },
-  titleBar: {
-    backgroundColor: MyColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    height: 48,
-  },
+  titleBar: { height: 48 },
   field: { marginHorizontal: 10, marginTop: 15 },
 });

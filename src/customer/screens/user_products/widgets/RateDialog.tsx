@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DialogTitleBar } from '#/customer/widgets/DialogTitleBar';
 import { StarsInput } from '#/customer/widgets/stars/StarsInput';
 import { useHolderState } from '#/general/blocs/providers/AppContext';
 import { MyColors } from '#/general/constants/MyColors';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
-import { MyText } from '#/general/widgets/MyText';
 
 import type { RateUserCubit } from '../rate_user_cubit/RateUserCubit';
 
@@ -26,17 +25,7 @@ export function RateDialog({
   return (
     <View style={styles.mask} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
       <View style={styles.dialog} accessibilityRole="alert" testID="rate-dialog">
-        <View style={styles.title}>
-          <MyText title="تقييم" color={MyColors.white} size={12} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="إغلاق"
-            hitSlop={10}
-            onPress={onClose}
-          >
-            <MaterialIcons name="close" size={22} color={MyColors.white} />
-          </Pressable>
-        </View>
+        <DialogTitleBar title="تقييم" titleSize={12} onClose={onClose} style={styles.title} />
         <View style={styles.stars}>
           <StarsInput rating={rate} onChange={(stars) => cubit.onUpdateRateValue(stars)} />
         </View>
@@ -54,13 +43,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialog: { width: 300, backgroundColor: MyColors.white, borderRadius: 8, overflow: 'hidden' },
-  title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: MyColors.primary,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  title: { paddingVertical: 10 },
   stars: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -14,7 +14,7 @@ import { MyColors } from '#/general/constants/MyColors';
 import { logFailure } from '#/general/utilities/logger/logger';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
 import { LoadingView } from '#/general/widgets/LoadingView';
-import { MyText } from '#/general/widgets/MyText';
+import { NoDataText } from '#/general/widgets/NoDataText';
 
 const keyOfAd = (ad: AdsModel, index: number) => `${ad.id ?? ''}-${index}`;
 
@@ -45,14 +45,7 @@ export function Favourite() {
       {state instanceof WishListInitial ? (
         <LoadingView />
       ) : state.favList.length === 0 ? (
-        <View style={styles.centred}>
-          <MyText
-            title="لايوجد بيانات"
-            color={MyColors.blackOpacity}
-            size={12}
-            alignment="center"
-          />
-        </View>
+        <NoDataText />
       ) : (
         <CustomPullRefresh refreshing={refreshing} onRefresh={pull}>
           <FlatList
@@ -69,5 +62,4 @@ export function Favourite() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.greyShades[100] },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

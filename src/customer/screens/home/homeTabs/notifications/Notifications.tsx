@@ -10,7 +10,7 @@ import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
 import { LoadingView } from '#/general/widgets/LoadingView';
-import { MyText } from '#/general/widgets/MyText';
+import { NoDataText } from '#/general/widgets/NoDataText';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { NotificationsData } from './NotificationsData';
@@ -56,14 +56,7 @@ export function Notifications() {
       {state instanceof NotifyInitial ? (
         <LoadingView />
       ) : state.notifyList.length === 0 ? (
-        <View style={styles.centred}>
-          <MyText
-            title="لايوجد بيانات"
-            color={MyColors.blackOpacity}
-            size={12}
-            alignment="center"
-          />
-        </View>
+        <NoDataText />
       ) : (
         <CustomPullRefresh
           refreshing={refreshing}
@@ -97,5 +90,4 @@ export function Notifications() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   action: { padding: 8 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

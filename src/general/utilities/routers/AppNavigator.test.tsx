@@ -10,7 +10,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { dialogStack } from '#/general/constants/ModaLs/dialogStack';
-import { PendingScreen } from '#/general/screens/pending/PendingScreen';
 
 import { AppNavigator } from './AppNavigator';
 import { ChatArguments } from './arguments/ChatArguments';
@@ -24,13 +23,14 @@ import { pushedPathOf } from './routeEntry';
 import { webLinking } from './webLinking';
 import { unchecked } from '#test/recordingNavigator';
 import { captureLogLines } from '#test/logCapture';
+import { PendingPage } from '#test/pendingPage';
 
 // The table alone: the first page is a plain title page and every other one its pending page, so
 // that no screen's own work (the start-up decision, sign-in) runs here.
 const titlePage = () => <Text>تيرفو المملكة</Text>;
 const tableOnly = new Proxy({} as PageMap, {
   get: (_, kind) => (data: RouteData<unknown>) =>
-    kind === 'Splash' ? titlePage() : <PendingScreen {...data} />,
+    kind === 'Splash' ? titlePage() : <PendingPage {...data} />,
 });
 beforeAll(() => installPages(tableOnly));
 

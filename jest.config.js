@@ -8,6 +8,15 @@ const alias = {
   '^#test/(.*)$': '<rootDir>/test-support/$1',
   '^#standin/(.*)$': '<rootDir>/standin/$1',
 };
+// Metro takes react-native-gesture-handler from its TypeScript source (its "react-native" entry),
+// where the worklets plugin sees the gesture callbacks; its CommonJS build, jest's default, leaves
+// some of them plain functions beside worklets, and the library then complains at every mount.
+const gestureHandlerSource = {
+  '^react-native-gesture-handler$':
+    '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+  '^react-native-gesture-handler/ReanimatedSwipeable$':
+    '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts',
+};
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];
 
 module.exports = {
@@ -28,9 +37,10 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx', '<rootDir>/**/*.app.test.ts'],
       testPathIgnorePatterns: ignored,
-      moduleNameMapper: alias,
+      moduleNameMapper: { ...alias, ...gestureHandlerSource },
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/test-support/appSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test-support/appSetupAfterEnv.ts'],
       transformIgnorePatterns: [
         '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|lossless-json|@microsoft/signalr|@native-html/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
       ],

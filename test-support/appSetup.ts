@@ -30,3 +30,24 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: () => Promise.resolve({}),
   },
 }));
+// React Native's jest mocks report version 1000.0.0, which sends version-aware libraries (the
+// stack navigator's interaction handles) down their paths for old releases; report the real one.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  const native = actual.default ?? actual;
+  return {
+    __esModule: true,
+    default: {
+      ...native,
+      getConstants: () => ({
+        ...native.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: null },
+      }),
+    },
+  };
+});

@@ -28,6 +28,8 @@ async function renderOnThirdPage(bar: ReactNode) {
   await act(async () => {
     navigation.navigate('/second');
     navigation.navigate('/third');
+    // The pages' opening transitions end on timers.
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
   return navigation;
 }

@@ -7,6 +7,7 @@ import { PageModel } from '#/general/models/PageModel';
 import { linkingDouble } from '#/general/platform/linking_share/testDouble';
 import { RemotePageArguments } from '#/general/utilities/routers/arguments/RemotePageArguments';
 import type { Fault } from '#standin/faults';
+import { failLoad, failedLoads } from '#test/failedLoads';
 
 const session = screenSessionForFile({ splash: 'empty' });
 
@@ -62,4 +63,20 @@ describe('a server page', () => {
     expect(screen.queryByText(/الالتزام بالأنظمة/)).not.toBeOnTheScreen();
     expect(screen.getByTestId('header-logo')).toBeOnTheScreen();
   });
+});
+
+describe('a server page that fails to load', () => {
+  it.each(failedLoads)(
+    'when it %s: the connection message under the logo, and a retry that shows it',
+    async (how) => {
+      failLoad(session.standin, 'GetPagesContentAsync', how, { times: 1 });
+      await openPage();
+      expect(screen.getByTestId('header-logo')).toBeOnTheScreen();
+      expect(screen.getByText('تحقق من اتصالك بالإنترنت')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+      await settle(() => screen.queryByText(/نتمنى لك تجربة موفقة/) !== null);
+      expect(screen.queryByText('تحقق من اتصالك بالإنترنت')).toBeNull();
+    },
+  );
 });

@@ -1,3 +1,7 @@
+import { settle } from './screenHarness';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import {
   dioEnvironment,
   installDioEnvironment,
@@ -41,4 +45,20 @@ export function failLoad(
       standin.faults.set(path, { kind: 'drop' }, options);
       return;
   }
+}
+
+const connectionMessage = 'تحقق من اتصالك بالإنترنت';
+const retryButton = () => screen.queryByRole('button', { name: 'إعادة المحاولة' });
+
+/** Waits until the page offers its retry, and checks that it says the connection failed. */
+export async function connectionFailureShown(): Promise<void> {
+  await settle(() => retryButton() !== null);
+  expect(screen.getByText(connectionMessage)).toBeOnTheScreen();
+}
+
+/** Presses the retry and waits until `loaded` holds; the connection message has gone then. */
+export async function retryUntil(loaded: () => boolean): Promise<void> {
+  await fireEvent.press(retryButton()!);
+  await settle(loaded);
+  expect(screen.queryByText(connectionMessage)).toBeNull();
 }

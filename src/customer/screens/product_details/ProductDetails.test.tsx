@@ -12,7 +12,7 @@ import { ImageZoomArguments } from '#/general/utilities/routers/arguments/ImageZ
 import { ProductDetailsArguments } from '#/general/utilities/routers/arguments/ProductDetailsArguments';
 import { users, type SeedUser } from '#standin/db/seed/people';
 import { RequestRecorder } from '#standin/recorder';
-import { failLoad, failedLoads } from '#test/failedLoads';
+import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
 import { holdSignedInUser } from '#test/signedInUser';
 
 import { relatedAutoplay } from './widgets/RelatedAdsSlider';
@@ -470,13 +470,9 @@ describe('the first load', () => {
     async (how) => {
       failLoad(session.standin, 'GetAdsInfo', how, { times: 1 });
       await openMissing();
-      await settle(() => retry() !== null);
-      expect(screen.getByText('تحقق من اتصالك بالإنترنت')).toBeOnTheScreen();
+      await connectionFailureShown();
       expect(screen.queryByRole('progressbar')).toBeNull();
-
-      await fireEvent.press(retry()!);
-      await settle(() => screen.queryByText('التعليقات') !== null);
-      expect(screen.queryByText('تحقق من اتصالك بالإنترنت')).toBeNull();
+      await retryUntil(() => screen.queryByText('التعليقات') !== null);
       expect(detailsRequests()).toHaveLength(2);
 
       await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));

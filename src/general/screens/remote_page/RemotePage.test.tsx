@@ -7,7 +7,7 @@ import { PageModel } from '#/general/models/PageModel';
 import { linkingDouble } from '#/general/platform/linking_share/testDouble';
 import { RemotePageArguments } from '#/general/utilities/routers/arguments/RemotePageArguments';
 import type { Fault } from '#standin/faults';
-import { failLoad, failedLoads } from '#test/failedLoads';
+import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
 
 const session = screenSessionForFile({ splash: 'empty' });
 
@@ -71,12 +71,9 @@ describe('a server page that fails to load', () => {
     async (how) => {
       failLoad(session.standin, 'GetPagesContentAsync', how, { times: 1 });
       await openPage();
+      await connectionFailureShown();
       expect(screen.getByTestId('header-logo')).toBeOnTheScreen();
-      expect(screen.getByText('تحقق من اتصالك بالإنترنت')).toBeOnTheScreen();
-
-      await fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
-      await settle(() => screen.queryByText(/نتمنى لك تجربة موفقة/) !== null);
-      expect(screen.queryByText('تحقق من اتصالك بالإنترنت')).toBeNull();
+      await retryUntil(() => screen.queryByText(/نتمنى لك تجربة موفقة/) !== null);
     },
   );
 });

@@ -305,3 +305,40 @@ describe('a signed-in user reads his notifications', () => {
     expect(app.outsideRequests).toEqual([]);
   });
 });
+
+describe('a signed-in user opens an ad while the server fails', () => {
+  const app = openAppForFile('/');
+  const retry = (page: Page) => onTop(page.getByRole('button', { name: 'إعادة المحاولة' }));
+  afterEach(async () => {
+    await clearStandinFault('GetAdsInfo');
+    await clearStandinFault('GetAdsCommentInfo');
+  });
+
+  it('is told of the connection, not left spinning, and a retry shows the ad and its comments', async () => {
+    const { page } = app;
+    await waitForLogin(page);
+    await signIn(page, '0581234562', password);
+    await setStandinFault('GetAdsInfo', { kind: 'status', status: 500 }, 1);
+    await onTop(page.getByRole('tab', { name: 'سيارات' })).click();
+    await text(page, 'تويوتا').click();
+    await text(page, 'كامري').click();
+    await cards(page).filter({ hasText: camry }).first().click();
+    await page.waitForURL(/\/product-details/);
+    await text(page, 'تحقق من اتصالك بالإنترنت').waitFor();
+    await app.screenshot('details-failed');
+    await retry(page).click();
+    await text(page, 'التعليقات').waitFor();
+
+    await setStandinFault('GetAdsCommentInfo', { kind: 'status', status: 500 }, 1);
+    await text(page, 'التعليقات').scrollIntoViewIfNeeded();
+    await text(page, 'التعليقات').click();
+    await page.waitForURL(/\/product-comments/);
+    await text(page, 'تحقق من اتصالك بالإنترنت').waitFor();
+    expect(await text(page, 'لايوجد بيانات').count()).toBe(0);
+    await app.screenshot('comments-failed');
+    await retry(page).click();
+    await onTop(page.getByTestId('comment-entry')).first().waitFor();
+    await app.screenshot('comments-after-retry');
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -13,6 +13,7 @@ import { installPages } from '#/general/utilities/routers/pageRegistry';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { pageMap } from '#/pages';
 import { users } from '#standin/db/seed/people';
+import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
 import { holdSignedInUser } from '#test/signedInUser';
 
 import { Chat } from './Chat';
@@ -231,6 +232,31 @@ describe('messages that come before the history', () => {
     await settle(() => bubbleTexts().length > 2);
     expect(bubbleTexts()).toEqual([...history, 'بعد قراءة السجل']);
   });
+
+  it('keep my own message sent meanwhile after it', async () => {
+    session.standin.faults.set('GetAllMessageBetweenTwoUser', { kind: 'delay', ms: 1_500 });
+    await openChat({ historyShown: false });
+    await send('قبل وصول السجل');
+    expect(bubbleTexts()).toEqual(['قبل وصول السجل']);
+    await settle(() => screen.queryByText(history[1]!) !== null);
+    expect(bubbleTexts()).toEqual([...history, 'قبل وصول السجل']);
+  });
+});
+
+describe('a history that fails to load', () => {
+  it.each(failedLoads)(
+    'when it %s: the connection message, the live messages kept, and a retry that brings it',
+    async (how) => {
+      failLoad(session.standin, 'GetAllMessageBetweenTwoUser', how, { times: 1 });
+      await openChat({ historyShown: false });
+      await connectionFailureShown();
+      await act(async () => hub().emit('receiveMessage', messageOf(noura.id, me.id, 'ما زلت هنا')));
+      expect(bubbleTexts()).toEqual(['ما زلت هنا']);
+      expect(screen.getByText('تحقق من اتصالك بالإنترنت')).toBeOnTheScreen();
+      await retryUntil(() => screen.queryByText(history[1]!) !== null);
+      expect(bubbleTexts()).toEqual([...history, 'ما زلت هنا']);
+    },
+  );
 });
 
 describe('leaving the chat', () => {

@@ -6,8 +6,10 @@ import { useAppContext, useHolder, useHolderState } from '#/general/blocs/provid
 import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
 import { ChatTextField } from '#/general/constants/Inputs/ChatTextField';
 import { MyColors } from '#/general/constants/MyColors';
+import { translate } from '#/general/localization/i18n';
 import { logFailure } from '#/general/utilities/logger/logger';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
+import { ListFailure } from '#/general/widgets/ListFailure';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { ChatData } from './ChatData';
@@ -34,7 +36,7 @@ export function Chat({
   const context = useAppContext();
   const data = useScreenData(() => new ChatData(context, senderId, receiverId, buildHub));
   useEffect(() => data.start(), [data]);
-  const { messages, changed } = useHolderState(data.chatCubit);
+  const { messages, changed, historyFailure } = useHolderState(data.chatCubit);
   const { model: user } = useHolderState(useHolder(UserCubit));
   const [reporting, setReporting] = useState(false);
 
@@ -65,6 +67,9 @@ export function Chat({
         ]}
       />
       <Pressable accessible={false} style={styles.body} onPress={() => Keyboard.dismiss()}>
+        {historyFailure ? (
+          <ListFailure text={translate('chickNet')} onRetry={() => data.fetchHistory()} />
+        ) : null}
         <MessageList
           messages={messages}
           changed={changed}

@@ -46,10 +46,15 @@ export class ChatData {
 
   /** The history and the hub start side by side; the page waits for neither. */
   start(): void {
+    this.fetchHistory();
+    this.setConnectServer(this.senderId).catch(logFailure('the chat hub was not opened'));
+  }
+
+  /** Asks for the stored history; also the retry after its transfer failed. */
+  fetchHistory(): void {
     this.chatCubit
       .fetchData(this.context, this.receiverId)
       .catch(logFailure('the chat history was not shown'));
-    this.setConnectServer(this.senderId).catch(logFailure('the chat hub was not opened'));
   }
 
   async setConnectServer(senderId: string): Promise<void> {
@@ -124,7 +129,6 @@ export class ChatData {
     if (this.left) return;
     const message = messageOfEvent(args);
     if (!message || !belongsToConversation(message, this.senderId, this.receiverId)) return;
-    this.chatCubit.noteLiveMessage(message);
     this.updateAndMoveDown(message);
   }
 

@@ -9,6 +9,7 @@ import { ProductCommentsArguments } from '#/general/utilities/routers/arguments/
 import { users, type SeedUser } from '#standin/db/seed/people';
 import type { Fault } from '#standin/faults';
 import { RequestRecorder } from '#standin/recorder';
+import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
 import { holdSignedInUser } from '#test/signedInUser';
 
 const session = screenSessionForFile({ splash: 'empty' });
@@ -101,13 +102,30 @@ describe('the action rows', () => {
   it.each<[string, Fault]>([
     ['no comments', { kind: 'raw', body: JSON.stringify({ key: 1, msg: '', data: [] }) }],
     ['a refused load', { kind: 'refuse', msg: 'مرفوض' }],
-    ['a failed load', { kind: 'drop' }],
   ])('show "لايوجد بيانات" and the add button after %s', async (_name, fault) => {
     session.standin.faults.set('GetAdsCommentInfo', fault);
     await openComments(me);
     expect(screen.getByText('لايوجد بيانات')).toBeOnTheScreen();
     expect(screen.getByLabelText('اضافة تعليق')).toBeOnTheScreen();
   });
+});
+
+describe('a load that fails', () => {
+  it.each(failedLoads)(
+    'when it %s: the connection message, not "لايوجد بيانات", and a retry that lists them',
+    async (how) => {
+      failLoad(session.standin, 'GetAdsCommentInfo', how, { times: 1 });
+      holdSignedInUser(session.standin, session.context, me);
+      await session.open([
+        '/product-comments',
+        new ProductCommentsArguments({ adsId: firstAd, closeReply: false }),
+      ]);
+      await connectionFailureShown();
+      expect(screen.queryByText('لايوجد بيانات')).toBeNull();
+      expect(screen.getByLabelText('اضافة تعليق')).toBeOnTheScreen();
+      await retryUntil(() => entries().length === 3);
+    },
+  );
 });
 
 describe('adding', () => {

@@ -3,15 +3,12 @@ import { Keyboard } from 'react-native';
 import type { CommentModel } from '#/customer/models/CommentModel';
 import type { ReplyModel } from '#/customer/models/ReplyModel';
 import { HomeMainData } from '#/customer/screens/home/homeTabs/home_main/HomeMainData';
+import type { CommentFields } from '#/customer/widgets/comments/commentFields';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm } from '#/general/constants/Inputs/appForm';
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
 
 import { CommentCubit } from './comment_cubit/CommentCubit';
-
-export interface CommentFields {
-  comment: string;
-}
 
 export interface ReplyFields {
   reply: string;

@@ -57,6 +57,15 @@ export class ProDetailsData {
     );
   }
 
+  /** After a failed first load: asks the server, past a refusal that may have been stored. */
+  retryLoad(): Promise<void> {
+    return this.productDetailsCubit.fetchAdsDetails(
+      this.context,
+      this.adsInfo.id ?? 0,
+      this.favouriteCubit,
+    );
+  }
+
   shareAd(): Promise<void> {
     return Utils.shareApp(`${this.shareLinkBase}/${this.adsInfo.id ?? ''}`);
   }

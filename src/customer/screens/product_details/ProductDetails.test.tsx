@@ -12,6 +12,7 @@ import { ImageZoomArguments } from '#/general/utilities/routers/arguments/ImageZ
 import { ProductDetailsArguments } from '#/general/utilities/routers/arguments/ProductDetailsArguments';
 import { users, type SeedUser } from '#standin/db/seed/people';
 import { RequestRecorder } from '#standin/recorder';
+import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
 import { holdSignedInUser } from '#test/signedInUser';
 
 import { relatedAutoplay } from './widgets/RelatedAdsSlider';
@@ -440,15 +441,54 @@ describe('the first load', () => {
     expect(badge()).toBe('2');
   });
 
-  it('keeps the loading view after a refusal', async () => {
-    session.standin.faults.set('GetAdsInfo', { kind: 'refuse', msg: 'الإعلان غير موجود' });
+  const openMissing = async () => {
     holdSignedInUser(session.standin, session.context, other);
     await session.open([
       '/product-details',
-      new ProductDetailsArguments({ adsInfo: new AdsModel({ id: 999 }) }),
+      new ProductDetailsArguments({ adsInfo: new AdsModel({ id: firstAd }) }),
     ]);
-    await settle(() => session.notices.length === 1);
+  };
+  const retry = () => screen.queryByRole('button', { name: 'إعادة المحاولة' });
+
+  it('after a refusal shows the server’s message and a retry in place of the loading view', async () => {
+    session.standin.faults.set(
+      'GetAdsInfo',
+      { kind: 'refuse', msg: 'الإعلان غير موجود' },
+      { times: 1 },
+    );
+    await openMissing();
+    await settle(() => session.notices.length === 1 && retry() !== null);
     expect(session.notices).toEqual(['الإعلان غير موجود']);
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('تحقق من اتصالك بالإنترنت')).toBeNull();
+    await fireEvent.press(retry()!);
+    await settle(() => screen.queryByText('التعليقات') !== null);
+  });
+
+  it.each(failedLoads)(
+    'when it %s: the connection message with a retry that shows the ad, and the back arrow leaves',
+    async (how) => {
+      failLoad(session.standin, 'GetAdsInfo', how, { times: 1 });
+      await openMissing();
+      await connectionFailureShown();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await retryUntil(() => screen.queryByText('التعليقات') !== null);
+      expect(detailsRequests()).toHaveLength(2);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+      await settle(() => session.stack().length === 1);
+      expect(session.stack()).toEqual(['/']);
+    },
+  );
+
+  it('keeps the details shown when a re-load fails', async () => {
+    await openDetails(other);
+    failLoad(session.standin, 'GetAdsInfo', 'drops');
+    session.standin.faults.set('AddItemToWishlist', { kind: 'refuse', msg: 'مرفوض' });
+    await pressHeart();
+    await settle(() => detailsRequests().length === 2);
+    await settle();
+    expect(screen.getByText('التعليقات')).toBeOnTheScreen();
+    expect(screen.queryByText('تحقق من اتصالك بالإنترنت')).toBeNull();
   });
 });

@@ -15,12 +15,14 @@ import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
 import { LoadingView } from '#/general/widgets/LoadingView';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
+import { ProductDetailsFailed } from './product_details_cubit/ProductDetailsCubit';
 import { ProDetailsData, shownImages } from './ProDetailsData';
 import { viewerRole } from './viewerRole';
 import { ContactBox } from './widgets/ContactBox';
 import { DetailsDescription } from './widgets/DetailsDescription';
 import { DetailsHeader } from './widgets/DetailsHeader';
 import { DetailsImages } from './widgets/DetailsImages';
+import { DetailsLoadFailure } from './widgets/DetailsLoadFailure';
 import { RelatedAdsSlider } from './widgets/RelatedAdsSlider';
 import { ReportDialog } from './widgets/ReportDialog';
 
@@ -39,7 +41,8 @@ export function ProductDetails({ adsInfo }: { adsInfo: AdsModel }) {
   useEffect(() => {
     data.start().catch(logFailure('the ad details were not loaded'));
   }, [data]);
-  const { model } = useHolderState(data.productDetailsCubit);
+  const state = useHolderState(data.productDetailsCubit);
+  const { model } = state;
 
   return (
     <View style={styles.page}>
@@ -60,6 +63,11 @@ export function ProductDetails({ adsInfo }: { adsInfo: AdsModel }) {
       />
       {model?.adsData ? (
         <DetailsBody data={data} ad={model.adsData} details={model} />
+      ) : state instanceof ProductDetailsFailed ? (
+        <DetailsLoadFailure
+          reason={state.reason}
+          onRetry={run(() => data.retryLoad(), 'the ad details were not loaded')}
+        />
       ) : (
         <LoadingView />
       )}

@@ -7,6 +7,7 @@ import { UserCommentsArguments } from '#/general/utilities/routers/arguments/Use
 import { users } from '#standin/db/seed/people';
 import type { Fault } from '#standin/faults';
 import { RequestRecorder } from '#standin/recorder';
+import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
 import { holdSignedInUser } from '#test/signedInUser';
 
 import { CommentCubit } from './comment_cubit/CommentCubit';
@@ -58,13 +59,25 @@ describe('the comments about a user', () => {
       { kind: 'raw', body: JSON.stringify({ key: 1, msg: '', data: [] }) },
     ],
     ['a refused load', { kind: 'refuse', msg: 'مرفوض' }],
-    ['a failed load', { kind: 'drop' }],
   ])('show "لايوجد بيانات" and the add button for %s', async (_name, fault) => {
     if (fault) session.standin.faults.set('ListCommentsLikesByUserId', fault);
     await openComments();
     expect(screen.getByText('لايوجد بيانات')).toBeOnTheScreen();
     expect(screen.getByLabelText('اضافة تعليق')).toBeOnTheScreen();
   });
+
+  it.each(failedLoads)(
+    'show the connection message, not "لايوجد بيانات", when the load %s, and list them on a retry',
+    async (how) => {
+      failLoad(session.standin, 'ListCommentsLikesByUserId', how, { times: 1 });
+      holdSignedInUser(session.standin, session.context, sara);
+      await session.open(['/user-comments', new UserCommentsArguments({ userId: advertiser.id })]);
+      await connectionFailureShown();
+      expect(screen.queryByText('لايوجد بيانات')).toBeNull();
+      expect(screen.getByLabelText('اضافة تعليق')).toBeOnTheScreen();
+      await retryUntil(() => entries().length === 3);
+    },
+  );
 
   it('load only while nothing is listed', async () => {
     holdSignedInUser(session.standin, session.context, sara);

@@ -1,15 +1,12 @@
 import { Keyboard } from 'react-native';
 
 import type { CommentModel } from '#/customer/models/CommentModel';
+import type { CommentFields } from '#/customer/widgets/comments/commentFields';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm } from '#/general/constants/Inputs/appForm';
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
 
 import { CommentCubit } from './comment_cubit/CommentCubit';
-
-export interface CommentFields {
-  comment: string;
-}
 
 /** The user comments screen's holder, its form and the actions of its dialogs. */
 export class UserCommentsData {

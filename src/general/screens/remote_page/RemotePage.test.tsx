@@ -7,6 +7,7 @@ import { PageModel } from '#/general/models/PageModel';
 import { linkingDouble } from '#/general/platform/linking_share/testDouble';
 import { RemotePageArguments } from '#/general/utilities/routers/arguments/RemotePageArguments';
 import type { Fault } from '#standin/faults';
+import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
 
 const session = screenSessionForFile({ splash: 'empty' });
 
@@ -62,4 +63,17 @@ describe('a server page', () => {
     expect(screen.queryByText(/الالتزام بالأنظمة/)).not.toBeOnTheScreen();
     expect(screen.getByTestId('header-logo')).toBeOnTheScreen();
   });
+});
+
+describe('a server page that fails to load', () => {
+  it.each(failedLoads)(
+    'when it %s: the connection message under the logo, and a retry that shows it',
+    async (how) => {
+      failLoad(session.standin, 'GetPagesContentAsync', how, { times: 1 });
+      await openPage();
+      await connectionFailureShown();
+      expect(screen.getByTestId('header-logo')).toBeOnTheScreen();
+      await retryUntil(() => screen.queryByText(/نتمنى لك تجربة موفقة/) !== null);
+    },
+  );
 });

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
 import { MyColors } from '#/general/constants/MyColors';
+import { translate } from '#/general/localization/i18n';
 import type { PageModel } from '#/general/models/PageModel';
 import { logFailure } from '#/general/utilities/logger/logger';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
 import { HeaderLogo } from '#/general/widgets/HeaderLogo';
+import { ListFailure } from '#/general/widgets/ListFailure';
 import { LoadingView } from '#/general/widgets/LoadingView';
 
 import { RemotePageCubit, RemotePageInitial } from './remote_page_cubit/RemotePageCubit';
@@ -18,12 +20,15 @@ const sidePadding = 15;
 export function RemotePage({ pageModel }: { pageModel: PageModel }) {
   const context = useAppContext();
   const [cubit] = useState(() => new RemotePageCubit());
-  useEffect(() => {
+  const load = useCallback(() => {
     cubit
       .fetchPageContent(context, pageModel.id ?? 0)
       .catch(logFailure('the server page was not shown'));
-    return () => cubit.close();
   }, [cubit, context, pageModel.id]);
+  useEffect(() => {
+    load();
+    return () => cubit.close();
+  }, [cubit, load]);
   const state = useHolderState(cubit);
 
   return (
@@ -34,6 +39,7 @@ export function RemotePage({ pageModel }: { pageModel: PageModel }) {
       ) : (
         <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
           <HeaderLogo />
+          {state.failure ? <ListFailure text={translate('chickNet')} onRetry={load} /> : null}
           {state.content === '' ? null : (
             <ServerHtml html={state.content} horizontalPadding={sidePadding} />
           )}

@@ -1,5 +1,6 @@
 import { MessageModel } from '#/customer/models/MessageModel';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
+import { asFailure } from '#/general/blocs/list_holder/ListContent';
 import { Cubit } from '#/general/blocs/cubit/Cubit';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { logger } from '#/general/utilities/logger/logger';
@@ -10,6 +11,8 @@ export abstract class ChatState {
     readonly messages: MessageModel[],
     /** Inverted on every emission, so that the list changed in place is a new state. */
     readonly changed: boolean,
+    /** The history's transfer failed and no history has come since: the chat offers a retry. */
+    readonly historyFailure: Error | null = null,
   ) {}
 }
 
@@ -24,8 +27,6 @@ export class ChatUpdated extends ChatState {}
 /** The messages of one conversation: the stored history and what came since. */
 export class ChatCubit extends Cubit<ChatState> {
   private historyIn = false;
-  /** Messages that came over the hub while the history was out. */
-  private readonly liveBeforeHistory: MessageModel[] = [];
 
   constructor() {
     super(new ChatInitial());
@@ -33,8 +34,9 @@ export class ChatCubit extends Cubit<ChatState> {
 
   /**
    * Shows the stored history in place of the list, or an empty list when the server refused.
-   * Hub messages that came while it was out stay after it unless it holds them already. A failed
-   * transfer leaves the list as it is.
+   * What was appended while it was out (hub messages and the user's own sends) stays after it,
+   * unless it holds their ids already. A failed transfer leaves the list as it is and marks the
+   * failure, so that the chat can ask again.
    */
   async fetchData(context: AppContext, receiverId: string): Promise<void> {
     let history: MessageModel[] | null;
@@ -43,22 +45,22 @@ export class ChatCubit extends Cubit<ChatState> {
     } catch (error) {
       logger.error('the chat history did not load', error);
       this.addError(error);
+      if (!this.historyIn) this.showMessages(this.state.messages, asFailure(error));
       return;
     }
+    const arrivedMeanwhile = this.historyIn ? [] : this.state.messages;
     this.historyIn = true;
     const list = history ?? [];
     const held = new Set(list.map((message) => message.id));
-    const later = this.liveBeforeHistory.filter((message) => !held.has(message.id));
-    this.liveBeforeHistory.length = 0;
+    const later = arrivedMeanwhile.filter((message) => !held.has(message.id));
     this.onUpdateMessages([...list, ...later]);
   }
 
-  /** Notes a message that came over the hub, before it is appended. */
-  noteLiveMessage(message: MessageModel): void {
-    if (!this.historyIn) this.liveBeforeHistory.push(message);
+  onUpdateMessages(list: MessageModel[]): void {
+    this.showMessages(list, this.historyIn ? null : this.state.historyFailure);
   }
 
-  onUpdateMessages(list: MessageModel[]): void {
-    this.emit(new ChatUpdated(list, !this.state.changed));
+  private showMessages(list: MessageModel[], historyFailure: Error | null): void {
+    this.emit(new ChatUpdated(list, !this.state.changed, historyFailure));
   }
 }

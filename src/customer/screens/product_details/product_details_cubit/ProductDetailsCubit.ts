@@ -21,6 +21,19 @@ export class ProductDetailsInitial extends ProductDetailsState {
 
 export class ProductDetailsUpdated extends ProductDetailsState {}
 
+/**
+ * The first load brought no details: `transfer` when no answer came, `refused` when the server
+ * refused (its message has been shown). The screen offers to load again.
+ */
+export class ProductDetailsFailed extends ProductDetailsState {
+  constructor(
+    readonly reason: 'transfer' | 'refused',
+    changed: boolean,
+  ) {
+    super(null, changed);
+  }
+}
+
 /** The details of one ad as last loaded. */
 export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   private latestLoad = 0;
@@ -41,16 +54,33 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     { refresh = true }: { refresh?: boolean } = {},
   ): Promise<void> {
     const load = ++this.latestLoad;
+    // A retry shows the loading view again while it is out.
+    if (this.state instanceof ProductDetailsFailed) this.emit(new ProductDetailsInitial());
     const { lang } = context.read(LangBloc).state;
-    const details = await new CustomerRepository(context).getAdDetails(String(adId), lang, refresh);
+    let details: AdsDetailsModel | null;
+    try {
+      details = await new CustomerRepository(context).getAdDetails(String(adId), lang, refresh);
+    } catch (error) {
+      if (load === this.latestLoad) this.onFirstLoadFailed('transfer');
+      throw error;
+    }
+    if (load !== this.latestLoad) return;
     const ad = details?.adsData;
-    if (load !== this.latestLoad || !details || !ad) return;
+    if (!details || !ad) {
+      this.onFirstLoadFailed('refused');
+      return;
+    }
     favouriteCubit.onUpdateFav({
       count: ad.countFavorite ?? 0,
       fav: ad.checkWishList ?? false,
       follow: ad.checkFollows ?? false,
     });
     this.onModelUpdated(details);
+  }
+
+  /** Only a first load fails on screen: a re-load keeps the details and marks it had. */
+  private onFirstLoadFailed(reason: ProductDetailsFailed['reason']): void {
+    if (this.state.model === null) this.emit(new ProductDetailsFailed(reason, !this.state.changed));
   }
 
   onModelUpdated(details: AdsDetailsModel): void {

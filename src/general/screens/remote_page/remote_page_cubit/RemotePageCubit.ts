@@ -1,9 +1,14 @@
-import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { Cubit } from '#/general/blocs/cubit/Cubit';
+import { asFailure } from '#/general/blocs/list_holder/ListContent';
+import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
 
 export abstract class RemotePageState {
-  constructor(readonly content: string) {}
+  constructor(
+    readonly content: string,
+    /** The transfer failed: the page offers to ask again. */
+    readonly failure: Error | null = null,
+  ) {}
 }
 
 export class RemotePageInitial extends RemotePageState {
@@ -14,19 +19,23 @@ export class RemotePageInitial extends RemotePageState {
 
 export class RemotePageUpdated extends RemotePageState {}
 
-/** The HTML of one server page, loaded once per opening. */
+/** The HTML of one server page, loaded once per opening and again on a retry. */
 export class RemotePageCubit extends Cubit<RemotePageState> {
   constructor() {
     super(new RemotePageInitial());
   }
 
-  /** A refusal or a failed transfer shows the page without content. */
+  /** A refusal shows the page without content; a failed transfer shows the failure. */
   async fetchPageContent(context: AppContext, pageId: number): Promise<void> {
-    let content: string | null = null;
+    // A retry shows the spinner again while it is out.
+    if (!(this.state instanceof RemotePageInitial)) this.emit(new RemotePageInitial());
+    let content: string | null;
     try {
       content = await new GeneralRepository(context).aboutApp(pageId);
     } catch (error) {
       this.addError(error);
+      this.emit(new RemotePageUpdated('', asFailure(error)));
+      return;
     }
     this.onUpdatePageContent(content ?? '');
   }

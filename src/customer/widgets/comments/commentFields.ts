@@ -1,0 +1,4 @@
+/** The form of the add-comment dialog. */
+export interface CommentFields {
+  comment: string;
+}

@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
 
-import { CustomPullRefresh } from './CustomPullRefresh';
 import { NoData } from './NoData';
 import { TitleButton, titleButtonIconColor } from './TitleButton';
 
@@ -35,21 +33,5 @@ describe('NoData', () => {
     await render(<NoData title="لا يوجد اعلانات" message="انتظر اضافة اعلانات لهذا القسم قريبا" />);
     expect(screen.getByText('لا يوجد اعلانات')).toBeOnTheScreen();
     expect(screen.getByText('انتظر اضافة اعلانات لهذا القسم قريبا')).toBeOnTheScreen();
-  });
-});
-
-describe('CustomPullRefresh', () => {
-  it('runs the refresh action when the list is pulled down', async () => {
-    const onRefresh = jest.fn();
-    await render(
-      <CustomPullRefresh refreshing={false} onRefresh={onRefresh}>
-        <ScrollView>
-          <Text>اعلان</Text>
-        </ScrollView>
-      </CustomPullRefresh>,
-    );
-    const [control] = screen.container.queryAll((node) => node.type === 'RCTRefreshControl');
-    await fireEvent(control!, 'refresh');
-    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,6 +17,7 @@ function PagedRows({ controller }: { controller: PagingController<string> }) {
       keyExtractor={(row) => row}
       renderItem={(row) => <Text>{row}</Text>}
       empty={<Text>لا يوجد اعلانات</Text>}
+      failureText="loadItemsFailed"
       onEndReached={() => controller.requestNextPage()}
       onRetry={() => controller.retry()}
       onRefresh={() => controller.refresh()}

@@ -22,12 +22,16 @@ export interface ListViewProps<T> {
   keyExtractor: (item: T, index: number) => string;
   /** Drawn, centred, in place of a complete list without items: the list's own empty text. */
   empty: ReactNode;
-  /** The text of a failed load; "loadItemsFailed" unless the list has its own. */
+  /** Drawn above the rows, and above the loading view, the failure and the empty text. */
+  header?: ReactElement;
+  /** The text of a failed load; "chickNet" unless the list has its own. */
   failureText?: string;
   /** Offered with a failure; without it the failure shows no button. */
   onRetry?: () => void;
-  /** Pulling the list down runs it; an empty list cannot be pulled. */
+  /** Pulling the list down runs it; an empty list cannot be pulled unless `pullableWhenEmpty`. */
   onRefresh?: () => void;
+  /** The empty text stands in a list that can be pulled like one with rows. */
+  pullableWhenEmpty?: boolean;
   /** Asks for more: once at the start when nothing is in, then whenever the end comes near. */
   onEndReached?: () => void;
   /**
@@ -51,9 +55,11 @@ export function ListView<T>({
   renderItem,
   keyExtractor,
   empty,
-  failureText = translate('loadItemsFailed'),
+  header,
+  failureText = translate('chickNet'),
   onRetry,
   onRefresh,
+  pullableWhenEmpty = false,
   onEndReached,
   moreWhenVisibleFromEnd,
   windowSize,
@@ -86,15 +92,24 @@ export function ListView<T>({
     if (wantsFirst) onEndReached?.();
   }, [wantsFirst, onEndReached]);
 
-  if (items.length === 0) {
-    if (failure)
-      return (
-        <Centred>
-          <ListFailure text={failureText} onRetry={onRetry} />
-        </Centred>
-      );
-    if (reachedEnd) return <Centred>{empty}</Centred>;
-    return <LoadingView />;
+  const pullableEmpty = pullableWhenEmpty && reachedEnd && !failure;
+  if (items.length === 0 && !pullableEmpty) {
+    const body = failure ? (
+      <Centred>
+        <ListFailure text={failureText} onRetry={onRetry} />
+      </Centred>
+    ) : reachedEnd ? (
+      <Centred>{empty}</Centred>
+    ) : (
+      <LoadingView />
+    );
+    if (!header) return body;
+    return (
+      <View style={styles.fill}>
+        {header}
+        {body}
+      </View>
+    );
   }
   return (
     <FlatList
@@ -107,11 +122,14 @@ export function ListView<T>({
       viewabilityConfig={byVisibility ? anyPartVisible : undefined}
       alwaysBounceVertical
       windowSize={windowSize}
+      ListHeaderComponent={header}
+      ListEmptyComponent={pullableEmpty ? <Centred>{empty}</Centred> : undefined}
+      contentContainerStyle={pullableEmpty ? styles.fillGrow : undefined}
       refreshControl={onRefresh ? pullRefreshControl(refreshing, onRefresh) : undefined}
       ListFooterComponent={
         failure ? (
           <ListFailure text={failureText} onRetry={onRetry} />
-        ) : loading ? (
+        ) : loading && !reachedEnd ? (
           <ActivityIndicator
             accessible
             accessibilityRole="progressbar"
@@ -130,5 +148,7 @@ function Centred({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  fillGrow: { flexGrow: 1 },
   footer: { marginVertical: 16 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { UserFollowerModel } from '#/customer/models/UserFollowerModel';
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
@@ -18,10 +18,13 @@ export function FollowedUsers() {
   const context = useAppContext();
   const navigator = useAppNavigator();
   const [cubit] = useState(() => new FollowerUserCubit());
-  useEffect(() => {
+  const load = useCallback(() => {
     cubit.fetchFollowedUsers(context).catch(logFailure('the followed users were not shown'));
-    return () => cubit.close();
   }, [cubit, context]);
+  useEffect(() => {
+    load();
+    return () => cubit.close();
+  }, [cubit, load]);
   const content = useHolderState(cubit);
 
   const open = (entry: UserFollowerModel) => {
@@ -52,6 +55,7 @@ export function FollowedUsers() {
         />
       )}
       empty={<MyText title="لايوجد بيانات" color={MyColors.grey} size={12} alignment="center" />}
+      onRetry={load}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { AdsModel } from '#/customer/models/AdsModel';
 import { ProductRow } from '#/customer/widgets/ad_cards/ProductRow';
@@ -19,10 +19,13 @@ const removeColor = '#F44336';
 export function FollowerAds() {
   const context = useAppContext();
   const [cubit] = useState(() => new FollowerAdsCubit());
-  useEffect(() => {
+  const load = useCallback(() => {
     cubit.fetchUserAds(context).catch(logFailure('the followed ads were not shown'));
-    return () => cubit.close();
   }, [cubit, context]);
+  useEffect(() => {
+    load();
+    return () => cubit.close();
+  }, [cubit, load]);
   const content = useHolderState(cubit);
 
   const end = (ad: AdsModel) => {
@@ -46,6 +49,7 @@ export function FollowerAds() {
         </SwipeRow>
       )}
       empty={<MyText title="لايوجد بيانات" color={MyColors.grey} size={12} alignment="center" />}
+      onRetry={load}
     />
   );
 }

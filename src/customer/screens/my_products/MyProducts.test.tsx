@@ -155,15 +155,15 @@ describe('my ads', () => {
     expect(adsDataModel).toEqual(expect.objectContaining({ id: second, title }));
   });
 
-  it.each<[string, Fault]>([
-    ['refused', { kind: 'refuse', msg: 'غير مسموح' }],
-    ['failed in transfer', { kind: 'drop' }],
-  ])('shows "لايوجد بيانات" when the first load is %s', async (_, fault) => {
-    session.standin.faults.set('ListMyAds', fault, { times: 1 });
-    await openMyAds(users[1]!);
-    expect(screen.getByText('لايوجد بيانات')).toBeOnTheScreen();
-    expect(rowIds()).toEqual([]);
-  });
+  it.each<[string, Fault]>([['refused', { kind: 'refuse', msg: 'غير مسموح' }]])(
+    'shows "لايوجد بيانات" when the first load is %s',
+    async (_, fault) => {
+      session.standin.faults.set('ListMyAds', fault, { times: 1 });
+      await openMyAds(users[1]!);
+      expect(screen.getByText('لايوجد بيانات')).toBeOnTheScreen();
+      expect(rowIds()).toEqual([]);
+    },
+  );
 
   it('shows the old data until a pull reloads it, and a failed pull keeps the list', async () => {
     await openMyAds(users[1]!);

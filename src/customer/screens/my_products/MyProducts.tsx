@@ -37,6 +37,7 @@ export function MyProducts() {
             onEdit={() => data.navigateTo(ad)}
           />
         )}
+        onRetry={() => data.fetchUserAds()}
         onRefresh={() => data.refresh()}
         empty={
           <MyText

@@ -105,11 +105,21 @@ describe('the comments', () => {
     expect(session.notices).toContain('مرفوض');
   });
 
-  it('shows the empty list when the first load fails in transfer', async () => {
+  it('keeps the header over the connection message when the first load fails in transfer', async () => {
     session.standin.faults.set('ListCommentsLikesByForMy', { kind: 'drop' });
     await openProfileOf(mohammed);
 
     expect(rows()).toHaveLength(0);
     expect(screen.getAllByText(mohammed.userName)).toHaveLength(2);
+    expect(screen.getByText('تحقق من اتصالك بالإنترنت')).toBeOnTheScreen();
+  });
+
+  it('can be pulled with no comments, and a pull then shows a new one', async () => {
+    await openProfileOf(noura);
+    expect(rows()).toHaveLength(0);
+
+    commentAbout(noura, 'بائعة صادقة');
+    await pull();
+    expect(screen.getByText('بائعة صادقة')).toBeOnTheScreen();
   });
 });

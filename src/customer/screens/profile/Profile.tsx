@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomPullRefresh } from '#/customer/widgets/CustomPullRefresh';
 import { useAppContext, useHolder, useHolderState } from '#/general/blocs/providers/AppContext';
 import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
 import { MyColors } from '#/general/constants/MyColors';
@@ -10,15 +9,15 @@ import { logFailure } from '#/general/utilities/logger/logger';
 import { EditProfileArguments } from '#/general/utilities/routers/arguments/EditProfileArguments';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
-import { LoadingView } from '#/general/widgets/LoadingView';
+import { ListView } from '#/general/widgets/ListView';
 
-import { CommentCubit, CommentInitial } from './comment_cubit/CommentCubit';
+import { CommentCubit } from './comment_cubit/CommentCubit';
 import { CommentRow } from './widgets/CommentRow';
 import { ProfileHeader } from './widgets/ProfileHeader';
 
 /**
  * The signed-in user's own page, drawn from `UserCubit` whatever name it was opened with, with
- * the comments about him below; a pull reloads them.
+ * the comments about him below; a pull reloads them, also when there are none.
  */
 export function Profile(_props: { name?: string }) {
   const context = useAppContext();
@@ -51,30 +50,28 @@ export function Profile(_props: { name?: string }) {
   return (
     <View style={styles.page}>
       <DefaultAppBar title={user.userName ?? ''} actions={[edit]} />
-      <ProfileHeader user={user} />
-      {comments instanceof CommentInitial ? (
-        <LoadingView />
-      ) : (
-        <View
-          style={styles.list}
-          testID="profile-comments"
-          accessibilityState={{ busy: comments.refreshing }}
-        >
-          <CustomPullRefresh
-            refreshing={comments.refreshing}
-            onRefresh={() => {
-              cubit.setRefreshData(context).catch(logFailure('the comments were not reloaded'));
-            }}
-          >
-            <FlatList
-              style={styles.list}
-              data={comments.items}
-              keyExtractor={(comment, index) => `${comment.id ?? ''}-${index}`}
-              renderItem={({ item }) => <CommentRow comment={item} />}
-            />
-          </CustomPullRefresh>
-        </View>
-      )}
+      <View
+        style={styles.list}
+        testID="profile-comments"
+        accessibilityState={{ busy: comments.refreshing }}
+      >
+        <ListView
+          content={comments}
+          header={<ProfileHeader user={user} />}
+          keyExtractor={(comment, index) => `${comment.id ?? ''}-${index}`}
+          renderItem={(comment) => <CommentRow comment={comment} />}
+          empty={null}
+          pullableWhenEmpty
+          onRetry={() => {
+            cubit
+              .setFetchData(context)
+              .catch(logFailure('the comments about the user were not shown'));
+          }}
+          onRefresh={() => {
+            cubit.setRefreshData(context).catch(logFailure('the comments were not reloaded'));
+          }}
+        />
+      </View>
     </View>
   );
 }

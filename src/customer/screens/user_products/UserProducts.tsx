@@ -46,6 +46,7 @@ export function UserProducts({ userId, userName }: { userId: string; userName: s
         content={ads}
         keyExtractor={keyOfAd}
         renderItem={(ad, index) => <ProductRow index={index} model={ad} />}
+        onRetry={() => data.start()}
         onRefresh={() => data.refresh()}
         empty={<MyText title="لايوجد بيانات" color={MyColors.grey} size={12} alignment="center" />}
       />

@@ -123,6 +123,22 @@ describe('refreshing', () => {
     expect(cubit.state).toMatchObject({ items: [second], refreshing: false });
   });
 
+  it.each<[string, (cubit: NotesCubit) => Promise<void>]>([
+    ['a pull', (cubit) => cubit.setRefreshData(() => Promise.reject(boom))],
+    ['a load', (cubit) => cubit.setFetchData(() => Promise.reject(boom))],
+  ])('keeps a shown list, with no failure, when %s fails', async (_name, fail) => {
+    const cubit = new NotesCubit();
+    cubit.onSetNotesList([first]);
+    await fail(cubit);
+    expect(cubit.state).toMatchObject({
+      items: [first],
+      loading: false,
+      refreshing: false,
+      reachedEnd: true,
+      failure: null,
+    });
+  });
+
   it.each([
     ['the earlier answer comes first', [0, 1]],
     ['the earlier answer comes last', [1, 0]],

@@ -19,7 +19,8 @@ export type ListLoad<T> = () => Promise<T[] | null | undefined>;
  *
  * Every emission inverts `changed`. While a load is out the state keeps its variant, so a holder
  * leaves its start variant with the first answer. Of two loads that overlap, only the answer of
- * the later one is shown.
+ * the later one is shown. A load that fails before any list was shown leaves the failure for the
+ * view to offer a retry; once a list is shown, a failed load (a pull, a later visit) keeps it.
  */
 export abstract class ListCubit<T, S extends ListState<T>> extends Cubit<S> {
   private latestLoad = 0;
@@ -47,11 +48,12 @@ export abstract class ListCubit<T, S extends ListState<T>> extends Cubit<S> {
   }
 
   /**
-   * What a failed load leaves: the list as it was, with the failure for the view to offer a
-   * retry. A holder whose screen shows a failed load as an empty list overrides it.
+   * What a failed load leaves: the list shown so far, or, with none shown yet, the failure. A
+   * holder whose screen shows a failed load another way overrides it.
    */
   protected onLoadFailed(failure: Error): void {
-    this.emitUpdated({ loading: false, refreshing: false, failure });
+    const shown = this.state.reachedEnd;
+    this.emitUpdated({ loading: false, refreshing: false, failure: shown ? null : failure });
   }
 
   private async run(fetch: ListLoad<T>, progress: Progress): Promise<void> {

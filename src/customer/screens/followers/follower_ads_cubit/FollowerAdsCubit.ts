@@ -33,9 +33,4 @@ export class FollowerAdsCubit extends ListCubit<AdsModel, FollowerAdsState> {
   onUpdateAdsList(list: AdsModel[]): void {
     this.showItems(list);
   }
-
-  /** A load that fails in transfer shows the empty text, as a refused one does. */
-  protected override onLoadFailed(): void {
-    this.onUpdateAdsList([]);
-  }
 }

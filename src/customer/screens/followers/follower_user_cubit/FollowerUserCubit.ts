@@ -37,9 +37,4 @@ export class FollowerUserCubit extends ListCubit<UserFollowerModel, FollowerUser
   onUpdateAdsList(list: UserFollowerModel[]): void {
     this.showItems(list);
   }
-
-  /** A load that fails in transfer shows the empty text, as a refused one does. */
-  protected override onLoadFailed(): void {
-    this.onUpdateAdsList([]);
-  }
 }

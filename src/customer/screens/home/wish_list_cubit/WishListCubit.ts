@@ -1,63 +1,44 @@
 import type { AdsModel } from '#/customer/models/AdsModel';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
-import type { PullRefreshController } from '#/customer/widgets/PullRefreshController';
-import { Cubit } from '#/general/blocs/cubit/Cubit';
 import { LangBloc } from '#/general/blocs/lang_bloc/LangBloc';
+import { ListCubit } from '#/general/blocs/list_holder/ListCubit';
+import { ListState } from '#/general/blocs/list_holder/ListState';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 
-export abstract class WishListState {
-  constructor(
-    /** In the server's order; the ad details' favourite actions change it in place. */
-    readonly favList: AdsModel[],
-    readonly changed: boolean,
-  ) {}
-}
-
-export class WishListInitial extends WishListState {
-  constructor() {
-    super([], false);
+export abstract class WishListState extends ListState<AdsModel> {
+  /** In the server's order; the ad details' favourite actions change it in place. */
+  get favList(): AdsModel[] {
+    return this.items;
   }
 }
-
+export class WishListInitial extends WishListState {}
 export class WishListUpdated extends WishListState {}
 
-/** The app-wide favourites list. */
-export class WishListCubit extends Cubit<WishListState> {
+/**
+ * The app-wide favourites list. A refusal empties it; a failed transfer keeps the list shown, and
+ * with none shown yet leaves the failure with its retry.
+ */
+export class WishListCubit extends ListCubit<AdsModel, WishListState> {
   constructor() {
-    super(new WishListInitial());
+    super(new WishListInitial(), WishListUpdated);
   }
 
   setFetchFavList(context: AppContext): Promise<void> {
-    return this.loadFavList(context);
+    return this.load(() => this.favourites(context));
   }
 
-  /** The same load started by a pull; the pull ends however the load ends. */
-  async setRefreshData(context: AppContext, refresh: PullRefreshController): Promise<void> {
-    try {
-      await this.loadFavList(context);
-    } finally {
-      refresh.refreshCompleted();
-    }
+  /** The same load started by a pull: the list stays under the indicator until the answer. */
+  setRefreshData(context: AppContext): Promise<void> {
+    return this.refresh(() => this.favourites(context));
   }
 
   /** Also called with the current list after it was changed in place. */
   onUpdateFavList(list: AdsModel[]): void {
-    this.emit(new WishListUpdated(list, !this.state.changed));
+    this.showItems(list);
   }
 
-  /**
-   * A refusal empties the list. A failed transfer empties it only while nothing was shown yet,
-   * and still reaches the caller.
-   */
-  private async loadFavList(context: AppContext): Promise<void> {
+  private favourites(context: AppContext) {
     const { lang } = context.read(LangBloc).state;
-    let list: AdsModel[] | null;
-    try {
-      list = await new CustomerRepository(context).getFavouriteList(lang);
-    } catch (error) {
-      if (this.state instanceof WishListInitial) this.onUpdateFavList([]);
-      throw error;
-    }
-    this.onUpdateFavList(list ?? []);
+    return new CustomerRepository(context).getFavouriteList(lang);
   }
 }

@@ -57,11 +57,6 @@ export class MyAdsCubit extends ListCubit<EditAdModel, MyAdsState> {
     HomeMainData.refreshList();
   }
 
-  /** A failed transfer keeps what is shown: nothing yet gives the empty text. */
-  protected override onLoadFailed(): void {
-    this.onUpdateAdsList(this.state.items);
-  }
-
   private myAds(context: AppContext) {
     return new CustomerRepository(context).getMyAds('ar');
   }

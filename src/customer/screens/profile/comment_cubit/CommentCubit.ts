@@ -29,9 +29,4 @@ export class CommentCubit extends ListCubit<CommentModel, CommentState> {
   onSetCommentsList(list: CommentModel[]): void {
     this.showItems(list);
   }
-
-  /** A failed transfer leaves what was shown: nothing at first, the earlier rows after a pull. */
-  protected override onLoadFailed(): void {
-    this.onSetCommentsList(this.state.items);
-  }
 }

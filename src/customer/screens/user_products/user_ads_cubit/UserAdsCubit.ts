@@ -40,9 +40,4 @@ export class UserAdsCubit extends ListCubit<AdsModel, UserAdsState> {
   onUpdateAdsList(list: AdsModel[]): void {
     this.showItems(list);
   }
-
-  /** A failed transfer leaves what was shown: nothing at first, the earlier ads after a pull. */
-  protected override onLoadFailed(): void {
-    this.onUpdateAdsList(this.state.items);
-  }
 }

@@ -76,7 +76,6 @@ describe('the conversations tab', () => {
   it.each([
     ['a user without conversations', null],
     ['a refused load', { kind: 'refuse' as const, msg: 'غير مسموح' }],
-    ['a failed transfer', { kind: 'drop' as const }],
   ])('shows "لا توجد محادثات" after %s', async (_name, fault) => {
     if (fault) session.standin.faults.set('ListUsersMyChat', fault);
     await openTab(fault ? me : loner);

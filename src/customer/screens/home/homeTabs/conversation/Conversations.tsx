@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChatModel } from '#/customer/models/ChatModel';
@@ -25,10 +25,13 @@ export function Conversations() {
   const context = useAppContext();
   const navigator = useAppNavigator();
   const [cubit] = useState(() => new ConversationCubit());
-  useEffect(() => {
+  const load = useCallback(() => {
     cubit.fetchData(context).catch(logFailure('the conversations were not shown'));
-    return () => cubit.close();
   }, [cubit, context]);
+  useEffect(() => {
+    load();
+    return () => cubit.close();
+  }, [cubit, load]);
   const content = useHolderState(cubit);
   const { model: user } = useHolderState(useHolder(UserCubit));
 
@@ -58,6 +61,7 @@ export function Conversations() {
             alignment="center"
           />
         }
+        onRetry={load}
       />
     </View>
   );

@@ -6,7 +6,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AdsModel } from '#/customer/models/AdsModel';
 import { WishListCubit } from '#/customer/screens/home/wish_list_cubit/WishListCubit';
-import { PullRefreshController } from '#/customer/widgets/PullRefreshController';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import { installPages } from '#/general/utilities/routers/pageRegistry';
 import { pageMap } from '#/pages';
@@ -70,7 +69,6 @@ describe('the favourites tab', () => {
   it.each<[string, Fault | null, typeof me]>([
     ['no favourites', null, withoutFavourites],
     ['a refused load', { kind: 'refuse', msg: 'غير مسموح' }, me],
-    ['a failed first load', { kind: 'drop' }, me],
   ])('shows "لايوجد بيانات" without a pull after %s', async (_name, fault, user) => {
     if (fault) session.standin.faults.set('ListWishlist', fault);
     await openTab(user);
@@ -123,11 +121,9 @@ describe('the favourites tab', () => {
   ])('ends the pull after %s', async (_name, fault) => {
     await openTab();
     if (fault) session.standin.faults.set('ListWishlist', fault);
-    const pull = new PullRefreshController();
-    pull.requestRefresh();
-    await wishList()
-      .setRefreshData(session.context, pull)
-      .catch(() => undefined);
-    expect(pull.isRefreshing()).toBe(false);
+    const pull = wishList().setRefreshData(session.context);
+    expect(wishList().state.refreshing).toBe(true);
+    await pull;
+    expect(wishList().state.refreshing).toBe(false);
   });
 });

@@ -3,7 +3,6 @@ import { screenSessionForFile, settle } from '#test/screenHarness';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AdsModel } from '#/customer/models/AdsModel';
-import { PullRefreshController } from '#/customer/widgets/PullRefreshController';
 import { MyColors } from '#/general/constants/MyColors';
 import { dialogStack } from '#/general/constants/ModaLs/dialogStack';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
@@ -94,7 +93,6 @@ describe('the list', () => {
       me,
     ],
     ['a refused load', { kind: 'refuse', msg: 'غير مسموح' }, me],
-    ['a failed load', { kind: 'drop' }, me],
   ])('shows "لايوجد بيانات" without a pull after %s', async (_name, fault, user) => {
     if (fault) session.standin.faults.set('ListOfNotify', fault);
     await openTab(user);
@@ -124,11 +122,11 @@ describe('the list', () => {
     holdSignedInUser(session.standin, session.context, me);
     await cubit.fetchData(session.context);
     await cubit.fetchData(session.context);
-    const pull = new PullRefreshController();
-    pull.requestRefresh();
-    await cubit.setRefreshData(session.context, pull);
+    const pull = cubit.setRefreshData(session.context);
+    expect(cubit.state.refreshing).toBe(true);
+    await pull;
     expect(loads()).toHaveLength(2);
-    expect(pull.isRefreshing()).toBe(false);
+    expect(cubit.state.refreshing).toBe(false);
     cubit.close();
   });
 });

@@ -1,20 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useSyncExternalStore } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotifyModel } from '#/customer/models/NotifyModel';
-import { CustomPullRefresh } from '#/customer/widgets/CustomPullRefresh';
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
 import { MyColors } from '#/general/constants/MyColors';
 import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
-import { LoadingView } from '#/general/widgets/LoadingView';
+import { ListView } from '#/general/widgets/ListView';
 import { NoDataText } from '#/general/widgets/NoDataText';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { NotificationsData } from './NotificationsData';
-import { NotifyInitial } from './notify_cubit/NotifyCubit';
 import { NotifyRow } from './widgets/NotifyRow';
 
 const keyOfEntry = (entry: NotifyModel, index: number) => `${entry.id ?? ''}-${index}`;
@@ -30,8 +28,7 @@ export function Notifications() {
   useEffect(() => {
     data.start().catch(logFailure('the notifications were not loaded'));
   }, [data]);
-  const state = useHolderState(data.notifyCubit);
-  const refreshing = useSyncExternalStore(data.refresh.subscribe, data.refresh.isRefreshing);
+  const content = useHolderState(data.notifyCubit);
 
   return (
     <View style={styles.page}>
@@ -53,36 +50,29 @@ export function Notifications() {
           </Pressable>,
         ]}
       />
-      {state instanceof NotifyInitial ? (
-        <LoadingView />
-      ) : state.notifyList.length === 0 ? (
-        <NoDataText />
-      ) : (
-        <CustomPullRefresh
-          refreshing={refreshing}
-          onRefresh={() => {
-            data.pull().catch(logFailure('the notifications were not refreshed'));
-          }}
-        >
-          <FlatList
-            data={state.notifyList}
-            extraData={state.changed}
-            keyExtractor={keyOfEntry}
-            renderItem={({ item, index }) => (
-              <NotifyRow
-                entry={item}
-                index={index}
-                onTap={() => {
-                  data.openAd(item).catch(logFailure('the ad of a notification did not open'));
-                }}
-                onRemove={() => {
-                  data.confirmRemove(item).catch(logFailure('the notification was not removed'));
-                }}
-              />
-            )}
+      <ListView
+        content={content}
+        keyExtractor={keyOfEntry}
+        renderItem={(item, index) => (
+          <NotifyRow
+            entry={item}
+            index={index}
+            onTap={() => {
+              data.openAd(item).catch(logFailure('the ad of a notification did not open'));
+            }}
+            onRemove={() => {
+              data.confirmRemove(item).catch(logFailure('the notification was not removed'));
+            }}
           />
-        </CustomPullRefresh>
-      )}
+        )}
+        empty={<NoDataText />}
+        onRetry={() => {
+          data.start().catch(logFailure('the notifications were not loaded'));
+        }}
+        onRefresh={() => {
+          data.pull().catch(logFailure('the notifications were not refreshed'));
+        }}
+      />
     </View>
   );
 }

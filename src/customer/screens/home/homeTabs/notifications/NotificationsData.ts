@@ -1,6 +1,5 @@
 import { AdsModel } from '#/customer/models/AdsModel';
 import type { NotifyModel } from '#/customer/models/NotifyModel';
-import { PullRefreshController } from '#/customer/widgets/PullRefreshController';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
 import { ProductDetailsArguments } from '#/general/utilities/routers/arguments/ProductDetailsArguments';
@@ -17,9 +16,8 @@ export function adOfNotification(entry: NotifyModel): AdsModel | null {
   return entry.adsId === null ? null : new AdsModel({ id: entry.adsId });
 }
 
-/** The notifications tab's holder, pull-to-refresh and actions. */
+/** The notifications tab's holder and actions. */
 export class NotificationsData {
-  readonly refresh = new PullRefreshController();
   readonly notifyCubit = new NotifyCubit();
 
   constructor(
@@ -32,8 +30,7 @@ export class NotificationsData {
   }
 
   pull(): Promise<void> {
-    this.refresh.requestRefresh();
-    return this.notifyCubit.setRefreshData(this.context, this.refresh);
+    return this.notifyCubit.setRefreshData(this.context);
   }
 
   /** Opens the ad; nothing goes to the server and the row stays as it is. */

@@ -21,9 +21,4 @@ export class ConversationCubit extends ListCubit<ChatModel, ConversationState> {
   onUpdateDataList(list: ChatModel[]): void {
     this.showItems(list);
   }
-
-  /** A failed transfer ends, like a refusal, in the empty text. */
-  protected override onLoadFailed(): void {
-    this.onUpdateDataList([]);
-  }
 }

@@ -1,53 +1,35 @@
 import type { NotifyModel } from '#/customer/models/NotifyModel';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
-import type { PullRefreshController } from '#/customer/widgets/PullRefreshController';
-import { Cubit } from '#/general/blocs/cubit/Cubit';
 import { LangBloc } from '#/general/blocs/lang_bloc/LangBloc';
+import { ListCubit } from '#/general/blocs/list_holder/ListCubit';
+import { ListState } from '#/general/blocs/list_holder/ListState';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import type { DialogHandle } from '#/general/constants/ModaLs/dialogStack';
 
-export abstract class NotifyState {
-  constructor(
-    /** In the server's order; a removal takes the entry out of this very list. */
-    readonly notifyList: NotifyModel[],
-    readonly changed: boolean,
-  ) {}
-}
-
-export class NotifyInitial extends NotifyState {
-  constructor() {
-    super([], false);
+export abstract class NotifyState extends ListState<NotifyModel> {
+  /** In the server's order; a removal takes the entry out of this very list. */
+  get notifyList(): NotifyModel[] {
+    return this.items;
   }
 }
-
+export class NotifyInitial extends NotifyState {}
 export class NotifyUpdated extends NotifyState {}
 
-/** The notifications tab's list. */
-export class NotifyCubit extends Cubit<NotifyState> {
+/** The notifications tab's list. A refused load empties it; a failed pull keeps it. */
+export class NotifyCubit extends ListCubit<NotifyModel, NotifyState> {
   constructor() {
-    super(new NotifyInitial());
+    super(new NotifyInitial(), NotifyUpdated);
   }
 
-  /** Loads only while the list is empty; a failed transfer shows the empty list. */
+  /** Loads only while the list is empty. */
   async fetchData(context: AppContext): Promise<void> {
     if (this.state.notifyList.length > 0) return;
-    let list: NotifyModel[];
-    try {
-      list = await this.load(context);
-    } catch (error) {
-      this.onNotifyListUpdated([]);
-      throw error;
-    }
-    this.onNotifyListUpdated(list);
+    await this.load(() => this.notifications(context));
   }
 
-  /** Always loads; a failed transfer keeps the list. The pull ends either way. */
-  async setRefreshData(context: AppContext, refresh: PullRefreshController): Promise<void> {
-    try {
-      this.onNotifyListUpdated(await this.load(context));
-    } finally {
-      refresh.refreshCompleted();
-    }
+  /** Always loads; the list stays under the pull's indicator until the answer. */
+  setRefreshData(context: AppContext): Promise<void> {
+    return this.refresh(() => this.notifications(context));
   }
 
   /** Once the server accepts: the entry leaves the list and the confirmation closes. */
@@ -67,10 +49,10 @@ export class NotifyCubit extends Cubit<NotifyState> {
   }
 
   onNotifyListUpdated(list: NotifyModel[]): void {
-    this.emit(new NotifyUpdated(list, !this.state.changed));
+    this.showItems(list);
   }
 
-  private load(context: AppContext): Promise<NotifyModel[]> {
+  private notifications(context: AppContext): Promise<NotifyModel[]> {
     const { lang } = context.read(LangBloc).state;
     return new CustomerRepository(context).getNotifications(lang);
   }

@@ -1,0 +1,133 @@
+import { screenSessionForFile, settle } from '#test/screenHarness';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { rmSync } from 'node:fs';
+import type { ComponentType } from 'react';
+
+import { Conversations } from '#/customer/screens/home/homeTabs/conversation/Conversations';
+import { Favourite } from '#/customer/screens/home/homeTabs/favourite/Favourite';
+import { Notifications } from '#/customer/screens/home/homeTabs/notifications/Notifications';
+import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
+import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
+import { ProfileArguments } from '#/general/utilities/routers/arguments/ProfileArguments';
+import { UserProductsArguments } from '#/general/utilities/routers/arguments/UserProductsArguments';
+import { installPages } from '#/general/utilities/routers/pageRegistry';
+import { pageMap } from '#/pages';
+import { users } from '#standin/db/seed/people';
+import type { Fault } from '#standin/faults';
+import { nodeDioEnvironment } from '#test/nodeDioEnvironment';
+import { holdSignedInUser } from '#test/signedInUser';
+
+const session = screenSessionForFile({ splash: 'empty' });
+
+const me = users[0]!;
+const checkConnection = 'تحقق من اتصالك بالإنترنت';
+
+interface ListScreen {
+  /** The request whose failure the screen must say as one. */
+  endpoint: string;
+  /** The screen's text for an accepted empty reply, which a failure must not show. */
+  emptyText: string | null;
+  open(): Promise<void>;
+}
+
+/** A tab of the home page, drawn alone in place of the home page. */
+function homeTab(Tab: ComponentType) {
+  return async () => {
+    const restore = installPages({ ...pageMap, Home: () => <Tab /> });
+    cleanups.push(restore);
+    await session.open(['/Home', new HomeArguments({ parentCount: 0 })]);
+  };
+}
+
+const screens: Record<string, ListScreen> = {
+  favourites: { endpoint: 'ListWishlist', emptyText: 'لايوجد بيانات', open: homeTab(Favourite) },
+  notifications: {
+    endpoint: 'ListOfNotify',
+    emptyText: 'لايوجد بيانات',
+    open: homeTab(Notifications),
+  },
+  conversations: {
+    endpoint: 'ListUsersMyChat',
+    emptyText: 'لا توجد محادثات',
+    open: homeTab(Conversations),
+  },
+  'profile comments': {
+    endpoint: 'ListCommentsLikesByForMy',
+    emptyText: null,
+    open: () => session.open(['/Profile', new ProfileArguments({ name: me.userName })]),
+  },
+  'my ads': {
+    endpoint: 'ListMyAds',
+    emptyText: 'لايوجد بيانات',
+    open: () => session.open(['/my-products']),
+  },
+  'followed users': {
+    endpoint: 'ListFollowUserForAppAsync',
+    emptyText: 'لايوجد بيانات',
+    open: () => session.open(['/Followers']),
+  },
+  'followed ads': {
+    endpoint: 'ListFollowAdsForAppAsync',
+    emptyText: 'لايوجد بيانات',
+    open: async () => {
+      await session.open(['/Followers']);
+      await settle(() => screen.queryByRole('tab', { name: 'متابعة الإعلانات' }) !== null);
+      await fireEvent.press(screen.getByRole('tab', { name: 'متابعة الإعلانات' }));
+    },
+  },
+  'advertiser page': {
+    endpoint: 'ListAdsByUserId',
+    emptyText: 'لايوجد بيانات',
+    open: () =>
+      session.open([
+        '/user-products',
+        new UserProductsArguments({ userId: users[4]!.id, userName: users[4]!.userName }),
+      ]),
+  },
+};
+
+/** The client gives up on a silent server after this long; the stand-in waits longer. */
+const transferLimitMs = 300;
+const faults: Record<string, Fault> = {
+  'answering 500': { kind: 'status', status: 500, body: { key: 0, msg: '' } },
+  'dropping the connection': { kind: 'drop' },
+  'timing out': { kind: 'delay', ms: transferLimitMs * 5 },
+};
+
+const cleanups: (() => void)[] = [];
+beforeEach(() => {
+  const dio = nodeDioEnvironment(session.standin.apiUrl, {
+    limits: { connectMs: transferLimitMs, receiveMs: transferLimitMs },
+  });
+  cleanups.push(installDioEnvironment(dio));
+  cleanups.push(() => rmSync(dio.cacheFolder, { recursive: true, force: true }));
+});
+afterEach(() => {
+  for (const cleanup of cleanups.splice(0).reverse()) cleanup();
+});
+
+const cases = Object.keys(screens).flatMap((name) =>
+  Object.keys(faults).map((fault) => [name, fault] as const),
+);
+
+describe('a first load that fails', () => {
+  it.each(cases)(
+    'of the %s, by the server %s, says so and offers a retry that loads again',
+    async (name, faultName) => {
+      const { endpoint, emptyText, open } = screens[name]!;
+      const asked = () => session.standin.recorder.forPath(endpoint).length;
+      holdSignedInUser(session.standin, session.context, me);
+      session.standin.faults.set(endpoint, faults[faultName]!, { times: 1 });
+
+      await open();
+      await settle(() => screen.queryByText(checkConnection) !== null);
+      if (emptyText) expect(screen.queryByText(emptyText)).not.toBeOnTheScreen();
+      expect(asked()).toBe(1);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+      await settle(() => asked() === 2 && screen.queryByText(checkConnection) === null);
+      expect(screen.queryByRole('button', { name: 'إعادة المحاولة' })).not.toBeOnTheScreen();
+    },
+  );
+});

@@ -22,7 +22,7 @@ export interface ListViewProps<T> {
   keyExtractor: (item: T, index: number) => string;
   /** Drawn, centred, in place of a complete list without items: the list's own empty text. */
   empty: ReactNode;
-  /** Drawn above the rows, and above the loading view, the failure and the empty text. */
+  /** Stands fixed above the list, whatever the list shows. */
   header?: ReactElement;
   /** The text of a failed load; "chickNet" unless the list has its own. */
   failureText?: string;
@@ -103,15 +103,10 @@ export function ListView<T>({
     ) : (
       <LoadingView />
     );
-    if (!header) return body;
-    return (
-      <View style={styles.fill}>
-        {header}
-        {body}
-      </View>
-    );
+    return withHeader(header, body);
   }
-  return (
+  return withHeader(
+    header,
     <FlatList
       data={items}
       keyExtractor={keyExtractor}
@@ -122,7 +117,6 @@ export function ListView<T>({
       viewabilityConfig={byVisibility ? anyPartVisible : undefined}
       alwaysBounceVertical
       windowSize={windowSize}
-      ListHeaderComponent={header}
       ListEmptyComponent={pullableEmpty ? <Centred>{empty}</Centred> : undefined}
       contentContainerStyle={pullableEmpty ? styles.fillGrow : undefined}
       refreshControl={onRefresh ? pullRefreshControl(refreshing, onRefresh) : undefined}
@@ -138,7 +132,17 @@ export function ListView<T>({
           />
         ) : null
       }
-    />
+    />,
+  );
+}
+
+function withHeader(header: ReactElement | undefined, list: ReactElement) {
+  if (!header) return list;
+  return (
+    <View style={styles.fill}>
+      {header}
+      {list}
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { screenSessionForFile, settle } from '#test/screenHarness';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -121,7 +121,8 @@ describe('the favourites tab', () => {
   ])('ends the pull after %s', async (_name, fault) => {
     await openTab();
     if (fault) session.standin.faults.set('ListWishlist', fault);
-    const pull = wishList().setRefreshData(session.context);
+    // The holder's updates reach the screen, so the reload runs inside act.
+    const pull = act(() => wishList().setRefreshData(session.context));
     expect(wishList().state.refreshing).toBe(true);
     await pull;
     expect(wishList().state.refreshing).toBe(false);

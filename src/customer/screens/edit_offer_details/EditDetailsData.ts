@@ -69,9 +69,14 @@ export class EditDetailsData {
     this.mapReplyCubit.close();
   }
 
-  /** The list asks its first page at once, so the position picked for the ad is let go first. */
+  /**
+   * The list asks its first page at once, so the position picked for the ad is let go first. Its
+   * flag is kept: the success page's button flips it, which leaves the home's position filter off
+   * after the picker's save, as after posting.
+   */
   private refreshHomeList(): void {
-    this.context.read(LocationCubit).onLocationUpdated(new LocationModel('0', '0', ''));
+    const chosen = this.context.read(LocationCubit);
+    chosen.onLocationUpdated(new LocationModel('0', '0', ''), { change: chosen.state.change });
     HomeMainData.refreshList();
   }
 

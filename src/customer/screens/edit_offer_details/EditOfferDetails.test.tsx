@@ -178,6 +178,20 @@ describe('sending the edit', () => {
     expect(homeLatitudesAsked).toEqual(['0']);
   });
 
+  it('leaves the position filter off once the success page returns home after the picker saved', async () => {
+    await openDetails(webAd);
+    const chosen = session.registry.read(LocationCubit);
+    chosen.onLocationUpdated(new LocationModel('24.7', '46.6', 'x'), { change: true });
+
+    await press();
+    await settle(onSuccessPage);
+    await fireEvent.press(screen.getByRole('button', { name: 'الرجوع للرئيسية' }));
+    await settle(() => session.stack().length === 2);
+
+    expect(chosen.state.model).toEqual(new LocationModel('0', '0', ''));
+    expect(chosen.state.change).toBe(false);
+  });
+
   it('refuses a blank title under the field, then sends a padded one as typed', async () => {
     const ad = await openDetails(otherWebAd);
     await fireEvent.changeText(field(titleLabel), '   ');

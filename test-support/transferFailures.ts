@@ -7,7 +7,8 @@ import type { FaultControl } from '#standin/faults';
 /** Scripts one failed transfer of the next request to `path`. */
 export type TransferFailure = (faults: FaultControl, path: string) => void;
 
-const waitingTooLong = { connectMs: 1000, receiveMs: 1000 };
+// Wide for sending the request on a busy machine, short for waiting on the answer.
+const waitingTooLong = { connectMs: 5000, receiveMs: 1000 };
 
 /**
  * The three ways a change fails to reach the server, as rows of a test table. Registers putting
@@ -28,7 +29,7 @@ export function transferFailuresForFile(): [string, TransferFailure][] {
       'a time-out',
       (faults, path) => {
         // The server takes the request and does not answer within the helper's patience.
-        faults.set(path, { kind: 'delay', ms: 4000, then: { kind: 'drop' } }, { times: 1 });
+        faults.set(path, { kind: 'delay', ms: 6000, then: { kind: 'drop' } }, { times: 1 });
         putBack = installDioEnvironment({ ...dioEnvironment(), limits: waitingTooLong });
       },
     ],

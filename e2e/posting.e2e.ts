@@ -31,6 +31,9 @@ function pictureFiles(): string[] {
 describe('posting a new ad', () => {
   let app: AppPage;
   const button = (name: string) => onTop(app.page.getByRole('button', { name, exact: true }));
+  // The map picker's save turned the home's position filter on; back home it is off again.
+  const positionFilterOn = async () =>
+    (await button('position').getAttribute('aria-selected')) === 'true';
 
   const choose = (label: string, item: string, at = 0) => chooseOn(app.page, label, item, at);
 
@@ -136,6 +139,7 @@ describe('posting a new ad', () => {
     await app.screenshot('posting-8-success');
     await button('الرجوع للرئيسية').click();
     await homeShown(app.page);
+    expect(await positionFilterOn()).toBe(false);
 
     // The home list underneath loaded its first page before the ad existed; it shows the ad only
     // because the success page refreshed it.
@@ -239,6 +243,7 @@ describe('posting a new ad', () => {
     await app.screenshot('posting-16-edit-success');
     await button('الرجوع للرئيسية').click();
     await homeShown(app.page);
+    expect(await positionFilterOn()).toBe(false);
     const firstCard = onTop(app.page.locator('[data-testid^="ad-card-"]')).first();
     await firstCard.getByText(editedTitle, { exact: true }).waitFor();
 

@@ -1,4 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useScreenData } from './useScreenData';
@@ -38,5 +44,49 @@ describe('useScreenData', () => {
     const Plain = () => <Text>{useScreenData(() => ({ title: 'plain' })).title}</Text>;
     await render(<Plain />);
     await screen.unmount();
+  });
+});
+
+describe('useScreenData on a page of the stack', () => {
+  const Stack = createStackNavigator();
+
+  const leavingMade: LeavingData[] = [];
+  class LeavingData {
+    readonly events: string[] = [];
+    constructor() {
+      leavingMade.push(this);
+    }
+    readonly leave = jest.fn(() => this.events.push('leave'));
+    readonly dispose = jest.fn(() => this.events.push('dispose'));
+  }
+
+  const FirstPage = () => <Text>first page</Text>;
+  function LeavingPage() {
+    useScreenData(() => new LeavingData());
+    return <Text>leaving page</Text>;
+  }
+
+  it('tells the data part as soon as its page begins to leave, before it goes', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="first" component={FirstPage} />
+          <Stack.Screen name="second" component={LeavingPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('second'));
+    await screen.findByText('leaving page');
+
+    const leaving = leavingMade[0];
+    await act(async () => navigation.goBack());
+    expect(leaving!.events).toEqual(['leave']);
+    // Still drawn through its closing transition, hidden from assistive technology.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('leaving page', hidden)).toBeOnTheScreen();
+
+    await waitFor(() => expect(screen.queryByText('leaving page', hidden)).toBeNull());
+    expect(leaving!.dispose).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,8 +18,10 @@ import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import type { Fault } from '#standin/faults';
 import { RequestRecorder } from '#standin/recorder';
 import { tinyPng } from '#standin/testing/fixtures';
+import { transferFailuresForFile } from '#test/transferFailures';
 
 const session = screenSessionForFile({ splash: 'empty' });
+const transferFailures = transferFailuresForFile();
 const uploadPath = 'Add_AdsForAppAsync';
 const pictures = mkdtempSync(path.join(tmpdir(), 'details-'));
 
@@ -211,6 +213,22 @@ describe('the upload', () => {
       expect(second).toEqual(
         expect.objectContaining({ fkCat: '21', showPhone: 'false', determinePrice: 'true' }),
       );
+    },
+  );
+
+  it.each(transferFailures)(
+    'after %s says the connection failed, once, and keeps the inputs',
+    async (_, fail) => {
+      await readyToSend();
+      fail(session.standin.faults, uploadPath);
+
+      await press();
+      await settle(() => uploads().length === 1 && !loadingOverlay.isShown());
+
+      expect(session.notices).toEqual(['تحقق من اتصالك بالإنترنت']);
+      expect(session.stack()).toEqual(['/', '/Home', '/add-offer-details']);
+      expect(screen.getByLabelText('ادخل عنوان الإعلان').props.value).toBe('شقة');
+      expect(uploads()).toHaveLength(1);
     },
   );
 

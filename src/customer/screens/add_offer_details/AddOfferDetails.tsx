@@ -9,7 +9,6 @@ import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
 import { MyText } from '#/general/widgets/MyText';
-import { usePageLeaving } from '#/general/widgets/usePageLeaving';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { OfferDetailsData } from './OfferDetailsData';
@@ -36,7 +35,6 @@ export function AddOfferDetails({ addAdsModel }: { addAdsModel: AddAdsModel }) {
   const context = useAppContext();
   const navigator = useAppNavigator();
   const data = useScreenData(() => new OfferDetailsData(context, navigator));
-  usePageLeaving(data.leave);
   const { control } = data.form;
 
   return (

@@ -7,6 +7,7 @@ import { LangBloc } from '#/general/blocs/lang_bloc/LangBloc';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm } from '#/general/constants/Inputs/appForm';
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 import type { Category } from '#/general/utilities/db/Category';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import { textOf } from '#/general/utilities/json_mapper/textForm';
@@ -49,8 +50,7 @@ export class OfferDetailsData {
   /** Counts department and sub-category choices; a read for an older one is dropped. */
   private chainRound = 0;
   private departmentRound = 0;
-  private uploading = false;
-  private gone = false;
+  private readonly sender = new ChangeSender();
 
   constructor(
     private readonly context: AppContext,
@@ -84,7 +84,7 @@ export class OfferDetailsData {
       logger.error('the features did not load', error),
     );
     const children = await this.childrenOf(category);
-    if (this.gone || round !== this.chainRound) return;
+    if (this.sender.hasLeft || round !== this.chainRound) return;
     if (children.length === 0) this.selectedCatId = textOf(category.id);
     else this.catsInputsCubit.onCatsInputsUpdated([category]);
   }
@@ -96,7 +96,7 @@ export class OfferDetailsData {
     if (!category) return;
     this.catId = textOf(category.id);
     const children = await this.childrenOf(category);
-    if (this.gone || round !== this.chainRound) return;
+    if (this.sender.hasLeft || round !== this.chainRound) return;
     if (children.length === 0) this.selectedCatId = textOf(category.id);
     else this.catsInputsCubit.onCatsInputAdded(category);
   }
@@ -120,7 +120,7 @@ export class OfferDetailsData {
       logger.error('the features did not reach the server', error);
       headers = null;
     }
-    if (this.gone || round !== this.departmentRound) return;
+    if (this.sender.hasLeft || round !== this.departmentRound) return;
     this.headerCubit.onHeaderUpdated((headers ?? []).filter((header) => header !== null));
   }
 
@@ -191,39 +191,27 @@ export class OfferDetailsData {
   /**
    * Checks the inputs one by one, toasting the first that fails, then completes the record and
    * uploads it. Only the server's acceptance opens the success page; a refusal or a failed
-   * transfer leaves the step as it was. A tap while an upload runs sends nothing.
+   * transfer (told as a lost connection) leaves the step as it was. A tap while an upload runs
+   * sends nothing.
    */
   async setAddOffer(model: AddAdsModel): Promise<void> {
-    if (this.uploading) return;
-    const problem = this.firstProblem();
-    if (problem) {
-      LoadingDialog.showSimpleToast(problem);
-      return;
-    }
-    this.completeModel(model);
-    logger.line(JSON.stringify(model.toJson()));
-    this.uploading = true;
-    let accepted: boolean;
-    try {
-      accepted = await new CustomerRepository(this.context).setAddOffer(model);
-    } catch (error) {
-      logger.error('the new ad did not reach the server', error);
-      accepted = false;
-    } finally {
-      this.uploading = false;
-    }
-    if (accepted && !this.gone) {
-      await this.navigator.pushAndRemoveUntil('/add-offer-success', '/Home');
-    }
+    const accepted = await this.sender.send('the new ad', async () => {
+      const problem = this.firstProblem();
+      if (problem) {
+        LoadingDialog.showSimpleToast(problem);
+        return false;
+      }
+      this.completeModel(model);
+      logger.line(JSON.stringify(model.toJson()));
+      return new CustomerRepository(this.context).setAddOffer(model);
+    });
+    if (accepted) await this.navigator.pushAndRemoveUntil('/add-offer-success', '/Home');
   }
 
   /** The page is leaving the stack; an answer that comes later opens nothing. */
-  readonly leave = (): void => {
-    this.gone = true;
-  };
+  readonly leave = this.sender.leave;
 
   dispose(): void {
-    this.leave();
     for (const cubit of [
       this.catsInputsCubit,
       this.headerCubit,

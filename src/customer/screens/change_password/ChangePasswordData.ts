@@ -3,9 +3,7 @@ import { Keyboard } from 'react-native';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm } from '#/general/constants/Inputs/appForm';
-import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
-import { translate } from '#/general/localization/i18n';
-import { logger } from '#/general/utilities/logger/logger';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { Utils } from '#/general/utilities/utils_functions/Utils';
 
@@ -22,7 +20,7 @@ export class ChangePasswordData {
     newPassword: '',
     confirmPassword: '',
   });
-  private gone = false;
+  private readonly sender = new ChangeSender();
 
   constructor(private readonly navigator: RootNavigator) {}
 
@@ -31,24 +29,18 @@ export class ChangePasswordData {
    * fields are valid. Only an accepted change closes the page, and only while it is still open.
    */
   async setChangePassword(context: AppContext): Promise<void> {
-    Keyboard.dismiss();
-    if (!(await this.form.trigger())) return;
-    const { oldPassword, newPassword } = this.form.getValues();
-    let accepted: boolean;
-    try {
-      accepted = await new CustomerRepository(context).changePassword(
+    const accepted = await this.sender.send('the password change', async () => {
+      Keyboard.dismiss();
+      if (!(await this.form.trigger())) return false;
+      const { oldPassword, newPassword } = this.form.getValues();
+      return new CustomerRepository(context).changePassword(
         Utils.convertDigitsToLatin(oldPassword),
         Utils.convertDigitsToLatin(newPassword),
       );
-    } catch (error) {
-      logger.error('the password change did not reach the server', error);
-      LoadingDialog.showToastNotification(translate('chickNet'));
-      return;
-    }
-    if (accepted && !this.gone) this.navigator.pop();
+    });
+    if (accepted) this.navigator.pop();
   }
 
-  dispose(): void {
-    this.gone = true;
-  }
+  /** The page is leaving the stack; an answer that comes later closes nothing. */
+  readonly leave = this.sender.leave;
 }

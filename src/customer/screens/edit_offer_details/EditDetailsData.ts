@@ -7,6 +7,7 @@ import { HomeMainData } from '#/customer/screens/home/homeTabs/home_main/HomeMai
 import { LangBloc } from '#/general/blocs/lang_bloc/LangBloc';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm, type AppForm } from '#/general/constants/Inputs/appForm';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 import { logger } from '#/general/utilities/logger/logger';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
 
@@ -21,14 +22,13 @@ export interface EditDetailsFields {
 /**
  * The last step of an edit: the title and description, filled once from the ad, the two boxes,
  * and the upload. Only the server's acceptance refreshes the home list and opens the success page;
- * a refusal or a failed transfer leaves the step as it was, and a tap while an upload runs sends
- * nothing.
+ * a refusal or a failed transfer (told as a lost connection) leaves the step as it was, and a tap
+ * while an upload runs sends nothing.
  */
 export class EditDetailsData {
   readonly form: AppForm<EditDetailsFields>;
   readonly mapReplyCubit = new MapReplyCubit();
-  private uploading = false;
-  private gone = false;
+  private readonly sender = new ChangeSender();
 
   constructor(
     private readonly context: AppContext,
@@ -50,36 +50,34 @@ export class EditDetailsData {
   }
 
   async setAddOffer(model: UpdateAdModel): Promise<void> {
-    if (this.uploading) return;
-    if (!(await this.form.trigger('title'))) return;
-    this.completeModel(model);
-    logger.line(JSON.stringify(model.toJson()));
-    this.uploading = true;
-    let accepted: boolean;
-    try {
-      accepted = await new CustomerRepository(this.context).setEditOffer(model);
-    } catch (error) {
-      logger.error('the edited ad did not reach the server', error);
-      accepted = false;
-    } finally {
-      this.uploading = false;
-    }
-    if (!accepted) return;
-    // The edit is on the server: the home list shows it even when this step has gone meanwhile.
-    // The list asks its first page at once, so the position picked for the ad is let go first.
-    this.context.read(LocationCubit).onLocationUpdated(new LocationModel('0', '0', ''));
-    HomeMainData.refreshList();
-    if (!this.gone) await this.navigator.pushAndRemoveUntil('/edit-offer-success', '/Home');
+    const accepted = await this.sender.send('the edited ad', async () => {
+      if (!(await this.form.trigger('title'))) return false;
+      this.completeModel(model);
+      logger.line(JSON.stringify(model.toJson()));
+      const edited = await new CustomerRepository(this.context).setEditOffer(model);
+      // The edit is on the server: the home list shows it even when this step has gone meanwhile.
+      if (edited) this.refreshHomeList();
+      return edited;
+    });
+    if (accepted) await this.navigator.pushAndRemoveUntil('/edit-offer-success', '/Home');
   }
 
   /** The page is leaving the stack; an answer that comes later opens nothing. */
-  readonly leave = (): void => {
-    this.gone = true;
-  };
+  readonly leave = this.sender.leave;
 
   dispose(): void {
-    this.leave();
     this.mapReplyCubit.close();
+  }
+
+  /**
+   * The list asks its first page at once, so the position picked for the ad is let go first. Its
+   * flag is kept: the success page's button flips it, which leaves the home's position filter off
+   * after the picker's save, as after posting.
+   */
+  private refreshHomeList(): void {
+    const chosen = this.context.read(LocationCubit);
+    chosen.onLocationUpdated(new LocationModel('0', '0', ''), { change: chosen.state.change });
+    HomeMainData.refreshList();
   }
 
   /** The title and description go as typed, untrimmed. */

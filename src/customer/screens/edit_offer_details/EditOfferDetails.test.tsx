@@ -19,8 +19,10 @@ import type { Fault } from '#standin/faults';
 import { RequestRecorder } from '#standin/recorder';
 import { users } from '#standin/db/seed/people';
 import { holdSignedInUser } from '#test/signedInUser';
+import { transferFailuresForFile } from '#test/transferFailures';
 
 const session = screenSessionForFile({ splash: 'empty' });
+const transferFailures = transferFailuresForFile();
 const uploadPath = 'Update_AdsForAppAsync';
 const titleLabel = ' عنوان الإعلان';
 const appAd = 'تويوتا كامري 2020 فل كامل';
@@ -176,6 +178,20 @@ describe('sending the edit', () => {
     expect(homeLatitudesAsked).toEqual(['0']);
   });
 
+  it('leaves the position filter off once the success page returns home after the picker saved', async () => {
+    await openDetails(webAd);
+    const chosen = session.registry.read(LocationCubit);
+    chosen.onLocationUpdated(new LocationModel('24.7', '46.6', 'x'), { change: true });
+
+    await press();
+    await settle(onSuccessPage);
+    await fireEvent.press(screen.getByRole('button', { name: 'الرجوع للرئيسية' }));
+    await settle(() => session.stack().length === 2);
+
+    expect(chosen.state.model).toEqual(new LocationModel('0', '0', ''));
+    expect(chosen.state.change).toBe(false);
+  });
+
   it('refuses a blank title under the field, then sends a padded one as typed', async () => {
     const ad = await openDetails(otherWebAd);
     await fireEvent.changeText(field(titleLabel), '   ');
@@ -213,6 +229,25 @@ describe('sending the edit', () => {
     await settle(onSuccessPage);
     expect(uploads()).toHaveLength(2);
   });
+
+  it.each(transferFailures)(
+    'after %s says the connection failed, once, and keeps the inputs',
+    async (_, fail) => {
+      await openDetails(webAd);
+      await fireEvent.changeText(field('وصف للاعلان'), 'وصف جديد');
+      session.notices.length = 0;
+      fail(session.standin.faults, uploadPath);
+
+      await press();
+      await settle(() => uploads().length === 1 && !loadingOverlay.isShown());
+
+      expect(session.notices).toEqual(['تحقق من اتصالك بالإنترنت']);
+      expect(session.stack().at(-1)).toBe('/edit-offer-details');
+      expect(field('وصف للاعلان').props.value).toBe('وصف جديد');
+      expect(homePagesAsked).toEqual([]);
+      expect(uploads()).toHaveLength(1);
+    },
+  );
 
   it('sends one upload for two quick taps', async () => {
     await openDetails(webAd);

@@ -12,7 +12,6 @@ import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
-import { usePageLeaving } from '#/general/widgets/usePageLeaving';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { EditDetailsData } from './EditDetailsData';
@@ -35,7 +34,6 @@ export function EditOfferDetails({
   const context = useAppContext();
   const navigator = useAppNavigator();
   const data = useScreenData(() => new EditDetailsData(context, navigator, adsDataModel));
-  usePageLeaving(data.leave);
   const { control } = data.form;
 
   return (

@@ -7,10 +7,8 @@ import { LocationCubit } from '#/customer/screens/location_address/location_cubi
 import { openLocationPicker } from '#/customer/screens/location_address/openLocationPicker';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm } from '#/general/constants/Inputs/appForm';
-import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
-import { translate } from '#/general/localization/i18n';
 import type { UserModel } from '#/general/models/UserModel';
-import { logger } from '#/general/utilities/logger/logger';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { Utils } from '#/general/utilities/utils_functions/Utils';
 
@@ -47,7 +45,7 @@ export class EditProfileData {
   readonly profileImageCubit = new ProfileImageCubit();
   readonly profileCoverCubit = new ProfileCoverCubit();
   private readonly stopFollowing: () => void;
-  private gone = false;
+  private readonly sender = new ChangeSender();
 
   constructor(
     private readonly context: AppContext,
@@ -98,21 +96,18 @@ export class EditProfileData {
    * closes the editor, and only while it is still open; otherwise every entry and pick stays.
    */
   async setUpdateProfile(): Promise<void> {
-    Keyboard.dismiss();
-    if (!(await this.form.trigger())) return;
-    let accepted: boolean;
-    try {
-      accepted = await new CustomerRepository(this.context).updateUserData(this.profileModel());
-    } catch (error) {
-      logger.error('the profile did not reach the server', error);
-      LoadingDialog.showToastNotification(translate('chickNet'));
-      return;
-    }
-    if (accepted && !this.gone) this.navigator.pop();
+    const accepted = await this.sender.send('the profile', async () => {
+      Keyboard.dismiss();
+      if (!(await this.form.trigger())) return false;
+      return new CustomerRepository(this.context).updateUserData(this.profileModel());
+    });
+    if (accepted) this.navigator.pop();
   }
 
+  /** The page is leaving the stack; an answer that comes later closes nothing. */
+  readonly leave = this.sender.leave;
+
   dispose(): void {
-    this.gone = true;
     this.stopFollowing();
     this.profileImageCubit.close();
     this.profileCoverCubit.close();

@@ -5,6 +5,7 @@ import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
 import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { geocoder } from '#/general/platform/geocoder';
 import type { MapPoint } from '#/general/platform/map_view/types';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 import { logFailure, logger } from '#/general/utilities/logger/logger';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
 
@@ -29,8 +30,7 @@ export class LocationAddressData {
   private taps = 0;
   /** The lookup of the last tapped point while it runs. */
   private lookupInFlight: Promise<LocationModel> | null = null;
-  private saving = false;
-  private gone = false;
+  private readonly sender = new ChangeSender();
 
   constructor(
     private readonly context: AppContext,
@@ -53,7 +53,7 @@ export class LocationAddressData {
     const lookup = this.lookUp(point);
     this.lookupInFlight = lookup;
     const model = await lookup;
-    if (this.gone || tap !== this.taps) return;
+    if (this.sender.hasLeft || tap !== this.taps) return;
     this.lookupInFlight = null;
     this.locationModel = model;
     this.context.read(LocationCubit).onLocationUpdated(model);
@@ -64,21 +64,18 @@ export class LocationAddressData {
    * waits for it under the loading overlay; a second tap meanwhile does nothing.
    */
   async changeLocation(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      const model = await this.modelToSave();
-      if (this.gone || !model) return;
-      this.context.read(LocationCubit).onLocationUpdated(model, { change: true });
-      this.navigator.pop();
-    } finally {
-      this.saving = false;
-    }
+    let model = null as LocationModel | null;
+    const kept = await this.sender.send('the chosen position', async () => {
+      model = await this.modelToSave();
+      return model !== null;
+    });
+    if (!kept || !model) return;
+    this.context.read(LocationCubit).onLocationUpdated(model, { change: true });
+    this.navigator.pop();
   }
 
-  dispose(): void {
-    this.gone = true;
-  }
+  /** The page is leaving the stack; a lookup or a save that ends later writes nothing. */
+  readonly leave = this.sender.leave;
 
   private async modelToSave(): Promise<LocationModel | null> {
     const running = this.lookupInFlight;

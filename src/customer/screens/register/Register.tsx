@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
@@ -12,7 +11,6 @@ import { AccountLinkLine } from '#/general/widgets/AccountLinkLine';
 import { AccountPage } from '#/general/widgets/AccountPage';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
 import { MyText } from '#/general/widgets/MyText';
-import { usePageLeaving } from '#/general/widgets/usePageLeaving';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { RegisterData } from './RegisterData';
@@ -24,8 +22,6 @@ export function Register() {
   const context = useAppContext();
   const navigator = useAppNavigator();
   const data = useScreenData(() => new RegisterData(navigator));
-  useEffect(() => () => data.dispose(), [data]);
-  usePageLeaving(data.leave);
   const { terms, loading } = useHolderState(data.registerCubit);
 
   const submit = () => {

@@ -3,12 +3,10 @@ import { Keyboard } from 'react-native';
 import { AuthCubit } from '#/general/blocs/auth_cubit/AuthCubit';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm } from '#/general/constants/Inputs/appForm';
-import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
-import { translate } from '#/general/localization/i18n';
 import { backButton } from '#/general/platform/back_button';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
-import { logger } from '#/general/utilities/logger/logger';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { Utils } from '#/general/utilities/utils_functions/Utils';
@@ -24,8 +22,11 @@ export interface LoginFields {
 export class LoginData {
   readonly form = createAppForm<LoginFields>({ phone: '', password: '' });
   readonly loginCubit = new LoginCubit();
-  /** Set from the first tap until the action ends, so that a second tap starts nothing. */
-  private signingIn = false;
+  /**
+   * Never told that the page leaves: on acceptance the sign-in itself replaces this page with the
+   * home page, before the answer reaches here.
+   */
+  private readonly sender = new ChangeSender();
   private enteringAsVisitor = false;
 
   constructor(private readonly navigator: RootNavigator) {}
@@ -36,15 +37,12 @@ export class LoginData {
    * HTTP helper, and a failed transfer is told here. Either way the page is usable again.
    */
   async setUserLogin(context: AppContext): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
+    const accepted = await this.sender.send('the sign-in', async () => {
       Keyboard.dismiss();
-      if (!(await this.form.trigger())) return;
-      if (await this.signIn(context)) context.read(AuthCubit).onUpdateAuth(true);
-    } finally {
-      this.signingIn = false;
-    }
+      if (!(await this.form.trigger())) return false;
+      return this.signIn(context);
+    });
+    if (accepted) context.read(AuthCubit).onUpdateAuth(true);
   }
 
   /**
@@ -83,10 +81,6 @@ export class LoginData {
         Utils.convertDigitsToLatin(phone),
         Utils.convertDigitsToLatin(password),
       );
-    } catch (error) {
-      logger.error('the sign-in did not reach the server', error);
-      LoadingDialog.showToastNotification(translate('chickNet'));
-      return false;
     } finally {
       this.loginCubit.onchangeLoginLoading();
     }

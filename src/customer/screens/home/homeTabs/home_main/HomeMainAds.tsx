@@ -20,9 +20,9 @@ const adKey = (ad: AdsModel, index: number) => `${ad.id ?? 'ad'}-${index}`;
 
 /** A category page's filter bar over the shared paged ad list, as rows or as cards. */
 export function HomeMainAds({ frame }: { frame: HomeFrame }) {
-  const data = useScreenData(() => new HomeMainData());
+  const data = useScreenData(() => new HomeMainData(frame.homeList));
   const { showGrid } = useHolderState(data.productViewsCubit);
-  const paging = HomeMainData.pagingController;
+  const paging = data.list.pagingController;
   const content = usePagingState(paging);
   return (
     <View style={styles.part}>

@@ -146,6 +146,38 @@ describe('loading a page', () => {
   });
 });
 
+describe('the query of a page', () => {
+  const near = new LocationModel('21.5', '39.25', '');
+  const anywhere = new LocationModel('0', '0', '');
+  it.each([
+    {
+      when: 'a region and then its city are chosen',
+      steps: (l: HomeList) => (l.setRegion(3), l.setCity(31)),
+      query: { regionId: '3', cityId: '31', catId: '0' },
+    },
+    {
+      when: 'another region is chosen after a city',
+      steps: (l: HomeList) => (l.setRegion(3), l.setCity(31), l.setRegion(4)),
+      query: { regionId: '4', cityId: '0' },
+    },
+    {
+      when: 'the second tab is tapped with a region chosen',
+      steps: (l: HomeList) => (l.setRegion(3), l.selectTab(1)),
+      query: { regionId: '3', cityId: '0', catId: '2' },
+    },
+  ])('carries the selection when $when', async ({ steps, query }) => {
+    steps(list);
+
+    expect(list.filterFor(4, anywhere)).toMatchObject({ ...query, pageNumber: '4' });
+    await settled();
+  });
+
+  it('carries the position it is given, and nothing of an earlier one', () => {
+    expect(list.filterFor(1, near)).toMatchObject({ lat: '21.5', lng: '39.25' });
+    expect(list.filterFor(1, anywhere)).toMatchObject({ lat: '0', lng: '0' });
+  });
+});
+
 describe('chip taps', () => {
   let data: HomeMainData;
   beforeEach(() => {

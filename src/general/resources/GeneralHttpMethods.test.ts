@@ -11,6 +11,7 @@ import { secureStorageDouble } from '#/general/platform/secure_store/testDouble'
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
 import { eventually, standinSessionForFile } from '#test/standinTestKit';
 import { Category } from '#/general/utilities/db/Category';
+import { responseCacheWritten } from '#/general/utilities/dio_helper/responseCache';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import { ResetPasswordArguments } from '#/general/utilities/routers/arguments/ResetPasswordArguments';
 import { setRootNavigator } from '#/general/utilities/routers/rootNavigator';
@@ -125,6 +126,7 @@ describe('logout', () => {
       ['other', 'preference'],
     ]);
     await repository().terms();
+    await responseCacheWritten(session.dio.cacheStorage);
     expect(await session.dio.cacheStorage.keys()).not.toHaveLength(0);
   }
 

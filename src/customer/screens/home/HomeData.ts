@@ -9,6 +9,7 @@ import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { DrawerStates } from './drawerStates';
 import type { HomeFrame } from './HomeFrame';
 import { HomeTabCubit } from './home_tab_cubit/HomeTabCubit';
+import { sharedHomeList } from './homeTabs/home_main/HomeList';
 
 /** The bottom tabs in their order: the main tab, favourites, notifications and messages. */
 export const bottomTabs: readonly BottomTabModel[] = [
@@ -34,6 +35,7 @@ export class HomeData {
     this.frame = {
       context,
       navigator,
+      homeList: sharedHomeList(),
       openStartDrawer: () => drawers.set({ start: true }),
       closeStartDrawer: () => drawers.set({ start: false }),
       openEndDrawer: () => drawers.set({ end: true }),

@@ -8,7 +8,10 @@ import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { userNotices } from '#/general/constants/ModaLs/userNotices';
 import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
-import { clearResponseCache } from '#/general/utilities/dio_helper/responseCache';
+import {
+  clearResponseCache,
+  responseCacheWritten,
+} from '#/general/utilities/dio_helper/responseCache';
 import {
   jsonReply,
   startLoopbackServer,
@@ -102,6 +105,49 @@ describe('a read', () => {
   });
 });
 
+describe('the disk write of a reply', () => {
+  /** The storage of the test environment with its writes held until `release` runs. */
+  const holdWrites = () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const storage = environment.cacheStorage;
+    cleanups.push(
+      installDioEnvironment({
+        ...environment,
+        cacheStorage: {
+          ...storage,
+          write: async (key, value) => {
+            await released;
+            await storage.write(key, value);
+          },
+        },
+      }),
+    );
+    return () => release();
+  };
+  const withinASecond = <T>(promise: Promise<T>) =>
+    Promise.race([
+      promise,
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('still waiting after a second')), 1000),
+      ),
+    ]);
+
+  it('does not hold back the answer, and a later read waits for it', async () => {
+    const release = holdWrites();
+    server.answer(jsonReply({ key: 1, data: ['cars'] }));
+    await expect(withinASecond(readCategories(true))).resolves.toEqual({
+      key: 1,
+      data: ['cars'],
+    });
+
+    server.answer(serverDown);
+    const fallback = readCategories(true);
+    release();
+    await expect(fallback).resolves.toEqual({ key: 1, data: ['cars'] });
+  });
+});
+
 describe('a request that changes something', () => {
   const photo = () => {
     const filePath = path.join(environment.cacheFolder, 'photo.jpg');
@@ -157,6 +203,7 @@ describe('what the cache keeps', () => {
   it('keeps no request body in the clear', async () => {
     server.answer(jsonReply({ key: 1, data: 'ok' }));
     await new DioHelper().get('/api/v1/CheckPhone', { phone: '0555123456', password: 'P@ss-9911' });
+    await responseCacheWritten();
 
     const names = readdirSync(environment.cacheFolder);
     expect(names).toEqual([expect.stringMatching(/^[0-9a-f]{64}\.json$/)]);
@@ -170,6 +217,7 @@ describe('what the cache keeps', () => {
 describe('expired replies', () => {
   it('are removed from the store at the first read of a run', async () => {
     await readCategories();
+    await responseCacheWritten();
     writeFileSync(path.join(environment.cacheFolder, `${'0'.repeat(64)}.json`), 'not an entry');
     clock += 25 * hour;
     // The next run of the application opens the same folder.
@@ -210,6 +258,7 @@ describe('replies of other accounts', () => {
     await readCategories();
     asAccount(null);
     await new DioHelper().get('/api/v1/ListAllCities', { lang: 'ar' });
+    await responseCacheWritten();
     expect(readdirSync(environment.cacheFolder)).toHaveLength(2);
 
     asAccount('token-b');
@@ -227,6 +276,7 @@ describe('replies of other accounts', () => {
 
   it('entries that do not say whose reply they are are removed at the first read', async () => {
     await readCategories();
+    await responseCacheWritten();
     const [name] = readdirSync(environment.cacheFolder);
     const file = path.join(environment.cacheFolder, name ?? '');
     const { account: _account, ...unowned } = JSON.parse(readFileSync(file, 'utf8')) as Record<

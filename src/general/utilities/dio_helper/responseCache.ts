@@ -33,6 +33,15 @@ const memoryCapacity = 100;
 let generation = 0;
 // Per storage, the accounts whose first read of this run has swept it.
 const sweptFor = new WeakMap<CacheStorage, Set<string>>();
+// Per storage, the writes under way by key. A read is answered before its reply is on disk; a
+// lookup of the key waits for the write, so every later read still finds the reply.
+const writingFor = new WeakMap<CacheStorage, Map<string, Promise<void>>>();
+
+function writesOf(storage: CacheStorage): Map<string, Promise<void>> {
+  const writes = writingFor.get(storage) ?? new Map<string, Promise<void>>();
+  writingFor.set(storage, writes);
+  return writes;
+}
 
 function hostAndPath(url: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)([^?#]*)/i.exec(url);
@@ -89,7 +98,7 @@ export class ResponseCache {
       logger.info('a failed transfer was answered from the response cache');
       return stale;
     }
-    if (startedIn === generation) await this.store(slot, reply, options, startedIn);
+    if (startedIn === generation) this.store(slot, reply, options, startedIn);
     return reply;
   }
 
@@ -115,7 +124,9 @@ export class ResponseCache {
 
   private async readStored(key: string): Promise<StoredReply | null> {
     try {
-      const text = await this.environment.cacheStorage.read(key);
+      const storage = this.environment.cacheStorage;
+      await writesOf(storage).get(key);
+      const text = await storage.read(key);
       return text === undefined ? null : parseStoredReply(text);
     } catch (error) {
       logStorageFailure(error);
@@ -123,12 +134,13 @@ export class ResponseCache {
     }
   }
 
-  private async store(
+  /** Keeps the reply in memory at once and on disk in the background. */
+  private store(
     { key, account }: CacheSlot,
     reply: RawReply,
     options: CacheOptions,
     startedIn: number,
-  ): Promise<void> {
+  ): void {
     const decoded = decodeReplyMap(reply.body);
     if (!decoded || holdsSecret(decoded)) return;
     const storedAt = this.environment.now();
@@ -142,13 +154,17 @@ export class ResponseCache {
     };
     this.memory.set(key, entry);
     const storage = this.environment.cacheStorage;
-    try {
+    const writes = writesOf(storage);
+    const write = (async () => {
+      await writes.get(key);
       await storage.write(key, JSON.stringify(entry));
       // Emptied while writing: the entry belongs to the previous user.
       if (startedIn !== generation) await storage.remove(key);
-    } catch (error) {
-      logStorageFailure(error);
-    }
+    })().catch(logStorageFailure);
+    writes.set(key, write);
+    void write.then(() => {
+      if (writes.get(key) === write) writes.delete(key);
+    });
   }
 
   /**
@@ -177,11 +193,21 @@ export class ResponseCache {
   }
 }
 
+/** Resolves once the replies being written to `storage` are on it. */
+export async function responseCacheWritten(
+  storage: CacheStorage = dioEnvironment().cacheStorage,
+): Promise<void> {
+  await Promise.all(writesOf(storage).values());
+}
+
 /**
  * Empties the whole response cache, at sign-in and at sign-out. Should the storage fail, what is
  * left still answers only its own account, and the next user's first read removes it.
  */
 export async function clearResponseCache(): Promise<void> {
   generation += 1;
-  await dioEnvironment().cacheStorage.clear();
+  const storage = dioEnvironment().cacheStorage;
+  // A write under way would land after the emptying, or break it.
+  await responseCacheWritten(storage);
+  await storage.clear();
 }

@@ -16,7 +16,6 @@ import { useWatched } from '#/general/widgets/useWatched';
 import type { SearchModel } from '#/customer/models/SearchModel';
 
 import type { HomeFrame } from '../../HomeFrame';
-import { CategoryTabController } from './CategoryTabController';
 import { HomeMainData } from './HomeMainData';
 import { CategoryPage } from './widgets/CategoryPage';
 import { tabBarDirection, tabIndicatorStyle } from './widgets/tabBarLook';
@@ -33,24 +32,16 @@ interface CategoryRoute {
  */
 export function HomeMain({ frame, parentCount }: { frame: HomeFrame; parentCount: number }) {
   const { context, navigator } = frame;
-  const data = useScreenData(() => new HomeMainData());
-  const [controller] = useState(() => {
-    const made = new CategoryTabController(parentCount);
-    HomeMainData.tabController = made;
-    return made;
-  });
+  const list = frame.homeList;
+  const data = useScreenData(() => new HomeMainData(list));
+  const [controller] = useState(() => list.startTabs(parentCount));
   // Before any effect of the list below, so that its first page request finds the loader.
-  useLayoutEffect(
-    () => HomeMainData.pagingController.setPageLoader((key) => data.fetchPage(key, frame)),
-    [data, frame],
-  );
+  useLayoutEffect(() => list.listenForPages(context), [list, context]);
   const database = context.read(MyDatabase);
   const parents = useWatched(useMemo(() => database.selectParentCats(), [database]));
   useLayoutEffect(() => {
-    if (!parents) return;
-    HomeMainData.mainCats = parents;
-    controller.setShownTabs(parents.length);
-  }, [parents, controller]);
+    if (parents) list.showTabs(parents);
+  }, [parents, list]);
   const index = useSyncExternalStore(controller.subscribe, controller.getIndex);
   const routes = useMemo<CategoryRoute[]>(
     () =>
@@ -129,9 +120,7 @@ export function HomeMain({ frame, parentCount }: { frame: HomeFrame; parentCount
         indicatorStyle={tabIndicatorStyle}
         onTabPress={(event) => {
           event.preventDefault();
-          const tapped = routes.findIndex((route) => route.key === event.route.key);
-          controller.animateTo(tapped);
-          data.resetTabs(tapped);
+          data.resetTabs(routes.findIndex((route) => route.key === event.route.key));
         }}
       />
       {selected ? (

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AdsModel } from '#/customer/models/AdsModel';
@@ -20,10 +21,15 @@ const adKey = (ad: AdsModel, index: number) => `${ad.id ?? 'ad'}-${index}`;
 
 /** A category page's filter bar over the shared paged ad list, as rows or as cards. */
 export function HomeMainAds({ frame }: { frame: HomeFrame }) {
-  const data = useScreenData(() => new HomeMainData());
+  const data = useScreenData(() => new HomeMainData(frame.homeList));
   const { showGrid } = useHolderState(data.productViewsCubit);
-  const paging = HomeMainData.pagingController;
+  const paging = data.list.pagingController;
   const content = usePagingState(paging);
+  // An empty list asks for its first page as it mounts, not after the browser has laid out and
+  // painted the spinner; the list's own ask that follows finds the page asked already.
+  useLayoutEffect(() => {
+    if (paging.getState().items.length === 0) paging.requestNextPage();
+  }, [paging]);
   return (
     <View style={styles.part}>
       <FilterBar data={data} frame={frame} />

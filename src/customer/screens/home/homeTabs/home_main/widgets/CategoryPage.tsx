@@ -10,7 +10,7 @@ import { useWatched } from '#/general/widgets/useWatched';
 import type { HomeFrame } from '../../../HomeFrame';
 import { addAllToCategory } from '../allChip';
 import { HomeMainAds } from '../HomeMainAds';
-import { HomeMainData } from '../HomeMainData';
+import type { HomeMainData } from '../HomeMainData';
 import { ChipRow } from './ChipRow';
 
 /** One category tab: its children as the top chip row, the opened rows, and its ad list. */
@@ -26,8 +26,8 @@ export function CategoryPage({
   const { context } = frame;
   const database = context.read(MyDatabase);
   const children = useWatched(useMemo(() => database.selectChildrenCats(catId), [database, catId]));
-  const { id: selectedId } = useHolderState(HomeMainData.catTabCubit);
-  const { rows } = useHolderState(HomeMainData.catViewCubit);
+  const { id: selectedId } = useHolderState(data.list.catTabCubit);
+  const { rows } = useHolderState(data.list.catViewCubit);
 
   if (children === undefined)
     return <View style={styles.loading}>{LoadingDialog.showLoadingView()}</View>;

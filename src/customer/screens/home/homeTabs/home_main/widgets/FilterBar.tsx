@@ -11,7 +11,7 @@ import type { DropDownModel } from '#/general/models/DropDownModel';
 import { logFailure } from '#/general/utilities/logger/logger';
 
 import type { HomeFrame } from '../../../HomeFrame';
-import { HomeMainData } from '../HomeMainData';
+import type { HomeMainData } from '../HomeMainData';
 
 const noMargin = { margin: 0 };
 
@@ -36,9 +36,7 @@ export function FilterBar({ data, frame }: { data: HomeMainData; frame: HomeFram
           label="المدينة"
           margin={noMargin}
           dropKey={data.cityKey}
-          finData={() =>
-            new CustomerRepository(context).getCitiesData(String(HomeMainData.regionId))
-          }
+          finData={() => new CustomerRepository(context).getCitiesData(String(data.list.regionId))}
           onChange={(model) => data.setSelectCity(model)}
         />
       </View>

@@ -13,7 +13,7 @@ import { RequestRecorder } from '#standin/recorder';
 
 import type { HomeFrame } from '../../HomeFrame';
 import { setSelectCat } from '../../widgets/end_drawer/setSelectCat';
-import { CategoryTabController } from './CategoryTabController';
+import { HomeList } from './HomeList';
 import { HomeMainData } from './HomeMainData';
 
 const session = standinSessionForFile();
@@ -31,9 +31,13 @@ const tree = [
   category(112, 11, 'كورولا'),
 ];
 
+/** A fresh home list per case, its two tabs shown. */
+let list: HomeList;
+
 const frame = (): HomeFrame => ({
   context: session.context,
   navigator: rootNavigator(),
+  homeList: list,
   openStartDrawer: jest.fn(),
   closeStartDrawer: jest.fn(),
   openEndDrawer: jest.fn(),
@@ -53,29 +57,22 @@ const fieldsOf = (index: number) => {
   if (!request) throw new Error(`no request ${index}`);
   return Object.fromEntries(RequestRecorder.fields(request));
 };
-const paging = () => HomeMainData.pagingController;
+const paging = () => list.pagingController;
 const settled = () =>
   eventually(() => {
     if (paging().getState().loading) throw new Error('a page is still out');
   });
 
 /** The main tab's listener, as it registers it while it is shown. */
-function showMainTab(data = new HomeMainData(), homeFrame = frame()): () => void {
-  return paging().setPageLoader((key) => data.fetchPage(key, homeFrame));
-}
+const showMainTab = () => list.listenForPages(session.context);
 
 let removeListener: () => void = () => undefined;
 
 beforeEach(async () => {
   await session.database.updateAllCats(tree);
-  HomeMainData.mainCats = tree.filter((row) => row.parentId === 0);
-  HomeMainData.tabController = new CategoryTabController(2);
-  HomeMainData.currentCat = 0;
-  HomeMainData.regionId = 0;
-  HomeMainData.cityId = 0;
-  HomeMainData.catTabCubit.onUpdateCatsTab(0);
-  HomeMainData.catViewCubit.onUpdateCatRows([]);
-  paging().refresh();
+  list = new HomeList();
+  list.startTabs(2);
+  list.showTabs(tree.filter((row) => row.parentId === 0));
   removeListener = showMainTab();
 });
 afterEach(() => removeListener());
@@ -127,8 +124,7 @@ describe('loading a page', () => {
       { times: 1 },
     );
     paging().requestNextPage();
-    HomeMainData.currentCat = 2;
-    HomeMainData.refreshList();
+    list.selectTab(1);
     await eventually(() => expect(listRequests()).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 400));
 
@@ -150,21 +146,56 @@ describe('loading a page', () => {
   });
 });
 
+describe('the query of a page', () => {
+  const near = new LocationModel('21.5', '39.25', '');
+  const anywhere = new LocationModel('0', '0', '');
+  it.each([
+    {
+      when: 'a region and then its city are chosen',
+      steps: (l: HomeList) => (l.setRegion(3), l.setCity(31)),
+      query: { regionId: '3', cityId: '31', catId: '0' },
+    },
+    {
+      when: 'another region is chosen after a city',
+      steps: (l: HomeList) => (l.setRegion(3), l.setCity(31), l.setRegion(4)),
+      query: { regionId: '4', cityId: '0' },
+    },
+    {
+      when: 'the second tab is tapped with a region chosen',
+      steps: (l: HomeList) => (l.setRegion(3), l.selectTab(1)),
+      query: { regionId: '3', cityId: '0', catId: '2' },
+    },
+  ])('carries the selection when $when', async ({ steps, query }) => {
+    steps(list);
+
+    expect(list.filterFor(4, anywhere)).toMatchObject({ ...query, pageNumber: '4' });
+    await settled();
+  });
+
+  it('carries the position it is given, and nothing of an earlier one', () => {
+    expect(list.filterFor(1, near)).toMatchObject({ lat: '21.5', lng: '39.25' });
+    expect(list.filterFor(1, anywhere)).toMatchObject({ lat: '0', lng: '0' });
+  });
+});
+
 describe('chip taps', () => {
-  const data = new HomeMainData();
+  let data: HomeMainData;
+  beforeEach(() => {
+    data = new HomeMainData(list);
+  });
 
   it('moves the selection in the row that was tapped, not in the first one', async () => {
     await data.setSelectCats(session.context, 1, category(1, 0));
     await data.setSelectSubCats(session.context, 11, 1, 1);
-    expect(HomeMainData.catViewCubit.state.rows.map((row) => row.parentId)).toEqual([1, 11]);
+    expect(list.catViewCubit.state.rows.map((row) => row.parentId)).toEqual([1, 11]);
 
     await data.setSelectSubCats(session.context, 112, 11, 2);
 
-    const selected = HomeMainData.catViewCubit.state.rows.map((row) =>
+    const selected = list.catViewCubit.state.rows.map((row) =>
       (row.catsList ?? []).filter((chip) => chip.selected).map((chip) => chip.id),
     );
     expect(selected).toEqual([[11], [112]]);
-    expect(HomeMainData.currentCat).toBe(112);
+    expect(list.currentCat).toBe(112);
   });
 
   it('changes nothing when the row is gone by the time the store answers', async () => {
@@ -177,8 +208,8 @@ describe('chip taps', () => {
     await tap;
     await settled();
 
-    expect(HomeMainData.catViewCubit.state.rows).toEqual([]);
-    expect(HomeMainData.currentCat).toBe(1);
+    expect(list.catViewCubit.state.rows).toEqual([]);
+    expect(list.currentCat).toBe(1);
     expect(listRequests()).toHaveLength(1);
   });
 
@@ -186,9 +217,9 @@ describe('chip taps', () => {
     await data.setSelectCats(session.context, 11, category(11, 1));
     await data.setSelectCats(session.context, 0, category(0, 1));
 
-    expect(HomeMainData.catViewCubit.state.rows.map((row) => row.parentId)).toEqual([11]);
-    expect(HomeMainData.catTabCubit.state.id).toBe(0);
-    expect(HomeMainData.currentCat).toBe(1);
+    expect(list.catViewCubit.state.rows.map((row) => row.parentId)).toEqual([11]);
+    expect(list.catTabCubit.state.id).toBe(0);
+    expect(list.currentCat).toBe(1);
   });
 });
 
@@ -198,7 +229,7 @@ describe('the end drawer', () => {
     { tapped: category(12, 1), rows: [], tab: 0 },
     { tapped: category(2, 0), rows: [], tab: 1 },
   ])('selects $tapped.id with its rows and its parent tab', async ({ tapped, rows, tab }) => {
-    HomeMainData.tabController?.animateTo(1 - tab);
+    list.tabController?.animateTo(1 - tab);
     const homeFrame = frame();
     await settled();
     session.standin.recorder.clear();
@@ -206,21 +237,21 @@ describe('the end drawer', () => {
     await setSelectCat(tapped, homeFrame);
     await settled();
 
-    expect(HomeMainData.currentCat).toBe(tapped.id);
-    expect(HomeMainData.catTabCubit.state.id).toBe(tapped.id);
-    expect(HomeMainData.catViewCubit.state.rows.map((row) => row.parentId)).toEqual(rows);
+    expect(list.currentCat).toBe(tapped.id);
+    expect(list.catTabCubit.state.id).toBe(tapped.id);
+    expect(list.catViewCubit.state.rows.map((row) => row.parentId)).toEqual(rows);
     expect(fieldsOf(0).catId).toBe(String(tapped.id));
     expect(homeFrame.closeEndDrawer).toHaveBeenCalled();
   });
 
   it('moves no tab for a category whose parent is not a tab, and does the rest', async () => {
-    HomeMainData.tabController?.animateTo(1);
+    list.tabController?.animateTo(1);
     const homeFrame = frame();
 
     await setSelectCat(category(111, 11), homeFrame);
 
-    expect(HomeMainData.tabController?.index).toBe(1);
-    expect(HomeMainData.currentCat).toBe(111);
+    expect(list.tabController?.index).toBe(1);
+    expect(list.currentCat).toBe(111);
     expect(homeFrame.closeEndDrawer).toHaveBeenCalled();
   });
 });
@@ -245,7 +276,7 @@ describe('the position filter', () => {
 
   it('opens the picker at the device position and then asks page 1 near what it left', async () => {
     locationDouble.position = { latitude: 21.5, longitude: 39.25 };
-    const opened = new HomeMainData().navigateToLocationAddress(
+    const opened = new HomeMainData(list).navigateToLocationAddress(
       session.context,
       recordingNavigator(pushes),
     );
@@ -270,7 +301,10 @@ describe('the position filter', () => {
     locationDouble.position = position as Error;
     if (position === null) locationDouble.answer = 'denied';
     locationDouble.status = position === null ? 'denied' : 'granted';
-    await new HomeMainData().navigateToLocationAddress(session.context, recordingNavigator(pushes));
+    await new HomeMainData(list).navigateToLocationAddress(
+      session.context,
+      recordingNavigator(pushes),
+    );
     expect(pushes).toEqual([]);
     expect(loadingOverlay.isShown()).toBe(false);
     expect(chosen().change).toBe(false);
@@ -279,7 +313,7 @@ describe('the position filter', () => {
 
   it('switched off asks page 1 with no position, without opening the map', async () => {
     session.context.read(LocationCubit).onLocationUpdated(new LocationModel('21.5', '39.25', ''));
-    new HomeMainData().removeLocation(session.context);
+    new HomeMainData(list).removeLocation(session.context);
     await settled();
     expect(pushes).toEqual([]);
     expect(chosen().change).toBe(false);

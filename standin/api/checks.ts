@@ -32,12 +32,13 @@ export function checkText(
   return text;
 }
 
+/** A decimal number as a person writes it: no sign but "-", no exponent, no hex, no blanks. */
+const decimalText = /^-?\d{1,3}(\.\d{1,15})?$/;
+
 /** A latitude or longitude as the decimal text of a number in range; empty when allowed. */
 export function checkCoordinate(text: string, limit: 90 | 180, allowEmpty = false): string {
   if (allowEmpty && text === '') return text;
-  const value = Number(text);
-  if (text.trim() === '' || !Number.isFinite(value) || Math.abs(value) > limit)
-    refuse(texts.positionInvalid);
+  if (!decimalText.test(text) || Math.abs(Number(text)) > limit) refuse(texts.positionInvalid);
   return text;
 }
 

@@ -36,6 +36,8 @@ export interface StandinSettings {
   codeRequests: RateLimit;
   /** Failed sign-ins of one phone after which its sign-ins wait out the window. */
   signInFailures: RateLimit;
+  /** Comments on ads and replies to them that one user may post within the window. */
+  commentPosts: RateLimit;
   /** Extra conversations of the known user that only the benchmarks seed. */
   benchConversations: readonly BenchConversation[];
   /** Extra ads seeded into one category for the benchmark's long list; 0 outside it. */
@@ -59,6 +61,7 @@ export const defaultSettings: StandinSettings = {
   codeWrongTries: 5,
   codeRequests: { count: 5, windowMs: 15 * 60_000 },
   signInFailures: { count: 5, windowMs: 5 * 60_000 },
+  commentPosts: { count: 10, windowMs: 60_000 },
   benchConversations: [],
   benchAds: 0,
 };

@@ -258,6 +258,17 @@ const upgrades: readonly string[] = [
   ALTER TABLE notifications_kept RENAME TO notifications;
   CREATE INDEX IF NOT EXISTS notifications_user ON notifications (user_id);
   CREATE INDEX IF NOT EXISTS notifications_ad ON notifications (ad_id);`,
+  // The owner hears of a user's favourite of an ad once, however often it is taken back and given
+  // again; a user is reported once by each reporter.
+  `CREATE TABLE IF NOT EXISTS favourite_notices (
+    user_id TEXT NOT NULL REFERENCES users(id),
+    ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+    PRIMARY KEY (user_id, ad_id)
+  );
+  CREATE INDEX IF NOT EXISTS favourite_notices_ad ON favourite_notices (ad_id);
+  INSERT OR IGNORE INTO favourite_notices (user_id, ad_id) SELECT user_id, ad_id FROM favourites;
+  DELETE FROM user_reports WHERE id NOT IN (SELECT MIN(id) FROM user_reports GROUP BY user_id, reported_id);
+  CREATE UNIQUE INDEX IF NOT EXISTS user_reports_once ON user_reports (user_id, reported_id);`,
 ];
 const schemaVersion = upgrades.length;
 

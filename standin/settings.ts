@@ -34,6 +34,8 @@ export interface StandinSettings {
   codeWrongTries: number;
   /** Codes one phone may ask for within the window. */
   codeRequests: RateLimit;
+  /** Wrong tries at the codes of one phone, whichever code they were for, within the window. */
+  phoneWrongTries: RateLimit;
   /** Failed sign-ins of one phone after which its sign-ins wait out the window. */
   signInFailures: RateLimit;
   /** Comments on ads and replies to them that one user may post within the window. */
@@ -60,6 +62,7 @@ export const defaultSettings: StandinSettings = {
   dbBusyTimeoutMs: 5_000,
   codeWrongTries: 5,
   codeRequests: { count: 5, windowMs: 15 * 60_000 },
+  phoneWrongTries: { count: 10, windowMs: 24 * 60 * 60_000 },
   signInFailures: { count: 5, windowMs: 5 * 60_000 },
   commentPosts: { count: 10, windowMs: 60_000 },
   benchConversations: [],

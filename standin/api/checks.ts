@@ -10,6 +10,25 @@ export function checkPhone(phone: string): string {
   return phone;
 }
 
+/** A Saudi number written with its country code, in any of the ways it is dialled. */
+const withCountryCode = /^(?:\+|00)?966([1-9]\d{8})$/;
+
+/**
+ * The one form an account's phone is stored, looked up and counted by: ASCII digits, and a Saudi
+ * number with its country code written in the local form that sign-in uses ("0" and nine digits).
+ * Anything else is kept as it is, to match nothing or be refused by `checkPhone`.
+ */
+export function normalPhone(text: string): string {
+  const digits = latinDigits(text);
+  const local = withCountryCode.exec(digits);
+  return local ? `0${local[1]}` : digits;
+}
+
+/** The phone of an account, checked, in its normal form. */
+export function checkAccountPhone(text: string): string {
+  return checkPhone(normalPhone(text));
+}
+
 export function checkPassword(password: string): string {
   if (password.length < 6) refuse(texts.shortPassword);
   return password;

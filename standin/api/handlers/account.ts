@@ -1,7 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
 import { digest, hashPassword, newToken, verifyPassword } from '../../secrets';
-import { checkCoordinate, checkEmail, checkPassword, checkPhone, checkText } from '../checks';
+import {
+  checkAccountPhone,
+  checkCoordinate,
+  checkEmail,
+  checkPassword,
+  checkPhone,
+  checkText,
+  normalPhone,
+} from '../checks';
 import type { Answer, RequestContext, UserContext } from '../context';
 import { userRecord } from '../records/people';
 import { refuse } from '../refusal';
@@ -14,7 +22,7 @@ import { existingUser, findUser, findUserByPhone, type UserRow } from '../users'
  * right, so that guesses sent at once are held to the limit as well.
  */
 export async function checkSignIn(ctx: RequestContext): Promise<UserRow> {
-  const phone = ctx.form.text('phone');
+  const phone = normalPhone(ctx.form.text('phone'));
   const failures = ctx.limits.signInFailures;
   if (failures.isFull(phone)) refuse(texts.tryLater);
   failures.add(phone);
@@ -61,7 +69,8 @@ export function logout(ctx: UserContext): Answer {
  * sends back. The code itself is checked here, never on the device.
  */
 export function forgetPassword(ctx: RequestContext): Answer {
-  const user = findUserByPhone(ctx.db, ctx.form.text('phone')) ?? refuse(texts.phoneUnknown);
+  const user =
+    findUserByPhone(ctx.db, normalPhone(ctx.form.text('phone'))) ?? refuse(texts.phoneUnknown);
   ctx.codes.issue(ctx, user.phone, 'reset');
   return { msg: texts.resetCodeSent, payload: { code: { user_id: user.id } } };
 }
@@ -90,14 +99,14 @@ export function changePasswordByCode(ctx: RequestContext, passwordHash: string):
  * the server still checks the code at registration, as it must not rely on the device.
  */
 export function sendCode(ctx: RequestContext): Answer {
-  const phone = checkPhone(ctx.form.text('Phone'));
+  const phone = checkAccountPhone(ctx.form.text('Phone'));
   if (findUserByPhone(ctx.db, phone)) refuse(texts.phoneTaken);
   const code = ctx.codes.issue(ctx, phone, 'register');
   return { msg: texts.codeSent, payload: { date: { code: Number(code) } } };
 }
 
 function checkNewAccount(ctx: RequestContext): { phone: string; userName: string } {
-  const phone = checkPhone(ctx.form.text('phone'));
+  const phone = checkAccountPhone(ctx.form.text('phone'));
   if (findUserByPhone(ctx.db, phone)) refuse(texts.phoneTaken);
   const userName = checkText(ctx.form.text('userName'), 'userName', texts.emptyUserName, 100);
   return { phone, userName };
@@ -165,7 +174,7 @@ const optionalProfileFields = [
 export function updateProfile(ctx: UserContext): Answer {
   const { form, db, viewer } = ctx;
   const userName = checkText(form.text('userName'), 'userName', texts.emptyUserName, 100);
-  const phone = checkPhone(form.text('phone'));
+  const phone = checkAccountPhone(form.text('phone'));
   const taken = findUserByPhone(db, phone);
   if (taken && taken.id !== viewer.id) refuse(texts.phoneTaken);
   const given = Object.fromEntries(

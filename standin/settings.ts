@@ -38,6 +38,8 @@ export interface StandinSettings {
   phoneWrongTries: RateLimit;
   /** Failed sign-ins of one phone after which its sign-ins wait out the window. */
   signInFailures: RateLimit;
+  /** Days a session may go unused before it is refused and ended. */
+  sessionIdleDays: number;
   /** Comments on ads and replies to them that one user may post within the window. */
   commentPosts: RateLimit;
   /** Extra conversations of the known user that only the benchmarks seed. */
@@ -65,6 +67,7 @@ export const defaultSettings: StandinSettings = {
   phoneWrongTries: { count: 10, windowMs: 24 * 60 * 60_000 },
   signInFailures: { count: 5, windowMs: 5 * 60_000 },
   commentPosts: { count: 10, windowMs: 60_000 },
+  sessionIdleDays: 30,
   benchConversations: [],
   benchAds: 0,
 };
@@ -75,6 +78,7 @@ export const settingEnv = {
   chatPort: 'STANDIN_CHAT_PORT',
   dataDir: 'STANDIN_DATA_DIR',
   seedPassword: 'STANDIN_SEED_PASSWORD',
+  sessionIdleDays: 'STANDIN_SESSION_DAYS',
 } as const;
 
 function portFrom(value: string | undefined, name: string): number | undefined {
@@ -86,6 +90,15 @@ function portFrom(value: string | undefined, name: string): number | undefined {
   return port;
 }
 
+function daysFrom(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const days = Number(value);
+  if (!/^\d+(\.\d+)?$/.test(value) || days <= 0) {
+    throw new Error(`${name} must be a number of days above 0, got "${value}"`);
+  }
+  return days;
+}
+
 /** The settings that the environment overrides. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings> {
   const overrides: Partial<StandinSettings> = {};
@@ -95,5 +108,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings
   if (chatPort !== undefined) overrides.chatPort = chatPort;
   if (env[settingEnv.dataDir]) overrides.dataDir = path.resolve(env[settingEnv.dataDir] as string);
   if (env[settingEnv.seedPassword]) overrides.seedPassword = env[settingEnv.seedPassword] as string;
+  const sessionIdleDays = daysFrom(env[settingEnv.sessionIdleDays], settingEnv.sessionIdleDays);
+  if (sessionIdleDays !== undefined) overrides.sessionIdleDays = sessionIdleDays;
   return overrides;
 }

@@ -269,6 +269,10 @@ const upgrades: readonly string[] = [
   INSERT OR IGNORE INTO favourite_notices (user_id, ad_id) SELECT user_id, ad_id FROM favourites;
   DELETE FROM user_reports WHERE id NOT IN (SELECT MIN(id) FROM user_reports GROUP BY user_id, reported_id);
   CREATE UNIQUE INDEX IF NOT EXISTS user_reports_once ON user_reports (user_id, reported_id);`,
+  // A session ends after a time unused; one of an earlier file counts as used at the upgrade.
+  `ALTER TABLE sessions ADD COLUMN last_used_at TEXT NOT NULL DEFAULT '';
+  UPDATE sessions SET last_used_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now');
+  CREATE INDEX IF NOT EXISTS sessions_last_used ON sessions (last_used_at);`,
   // Account phones are kept in their local form; one written with the country code takes it,
   // unless another account of the same number holds it already.
   `CREATE TEMP VIEW dialled AS SELECT id, created_at, '0' || substr(phone, -9) AS local FROM users

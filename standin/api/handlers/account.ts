@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { digest, hashPassword, newToken, verifyPassword } from '../../secrets';
+import { digest, hashPassword, verifyPassword } from '../../secrets';
 import {
   checkAccountPhone,
   checkCoordinate,
@@ -14,7 +14,7 @@ import type { Answer, RequestContext, UserContext } from '../context';
 import { userRecord } from '../records/people';
 import { refuse } from '../refusal';
 import { texts } from '../texts';
-import { existingUser, findUser, findUserByPhone, type UserRow } from '../users';
+import { existingUser, findUser, findUserByPhone, openSession, type UserRow } from '../users';
 
 /**
  * Checks the phone's password on the thread pool. A phone with its number of failures within the
@@ -36,19 +36,22 @@ export async function checkSignIn(ctx: RequestContext): Promise<UserRow> {
 export function login(ctx: RequestContext, checked: UserRow): Answer {
   const user = findUser(ctx.db, checked.id);
   if (!user || user.password_hash !== checked.password_hash) refuse(texts.wrongLogin);
-  const token = newToken();
   const now = ctx.nowIso();
-  ctx.db
-    .prepare(
-      'INSERT INTO sessions (token_hash, user_id, device_id, created_at) VALUES (?, ?, ?, ?)',
-    )
-    .run(digest(token), user.id, ctx.form.optionalText('deviceId') ?? null, now);
+  const token = openSession(ctx.db, user.id, ctx.form.optionalText('deviceId') ?? null, now);
   ctx.db.prepare('UPDATE users SET last_seen = ? WHERE id = ?').run(now, user.id);
   const fresh = findUser(ctx.db, user.id) as UserRow;
   return {
     msg: texts.loggedIn,
     payload: { data: userRecord(ctx.db, fresh, ctx.baseUrl(), token) },
   };
+}
+
+/** The digests of a user's session tokens, but for the one given. */
+function sessionsOf(ctx: RequestContext, userId: string, except: string | null = null): string[] {
+  const rows = ctx.db.prepare('SELECT token_hash FROM sessions WHERE user_id = ?').all(userId) as {
+    token_hash: string;
+  }[];
+  return rows.map((row) => row.token_hash).filter((tokenHash) => tokenHash !== except);
 }
 
 /** Ends sessions and, once that is committed, their chat hub connections. */
@@ -84,13 +87,7 @@ export function changePasswordByCode(ctx: RequestContext, passwordHash: string):
   const user = existingUser(ctx.db, ctx.form.text('userId'));
   ctx.codes.redeem(ctx, user.phone, 'reset', ctx.form.text('code'));
   ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
-  const sessions = ctx.db
-    .prepare('SELECT token_hash FROM sessions WHERE user_id = ?')
-    .all(user.id) as { token_hash: string }[];
-  endSessions(
-    ctx,
-    sessions.map((session) => session.token_hash),
-  );
+  endSessions(ctx, sessionsOf(ctx, user.id));
   return { msg: texts.passwordChanged };
 }
 
@@ -157,6 +154,8 @@ export function changePassword(ctx: UserContext, passwordHash: string): Answer {
   ctx.db
     .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
     .run(passwordHash, ctx.viewer.id);
+  // Whoever else held the old password is signed out; the session that changed it goes on.
+  endSessions(ctx, sessionsOf(ctx, ctx.viewer.id, digest(ctx.token)));
   return { msg: texts.passwordChanged };
 }
 

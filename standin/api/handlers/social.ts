@@ -104,7 +104,7 @@ export function notifications(ctx: UserContext): Answer {
   const ads = new Map(
     findAds(ctx.db, ctx.viewer.id, {
       where: ['a.id IN (SELECT ad_id FROM notifications WHERE user_id = @viewer)'],
-    }).map((ad) => [ad.id, adListRecord(ad, ctx.baseUrl())]),
+    }).map((ad) => [ad.id, adListRecord(ad, ctx.baseUrl(), ctx.viewer.id)]),
   );
   const list = rows.map((row) => ({
     id: row.id,

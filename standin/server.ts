@@ -9,6 +9,7 @@ import type { Services } from './api/context';
 import { guessLimits } from './api/guessLimits';
 import { users as seedUsers } from './db/seed/people';
 import { seedDatabase } from './db/seed/seed';
+import { removeLeftoverUploads } from './db/leftoverUploads';
 import { openDatabase, type Db } from './db/schema';
 import { FaultControl, type Fault } from './faults';
 import { FileStore } from './files';
@@ -96,6 +97,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }),
     { busyTimeoutMs: settings.dbBusyTimeoutMs },
   );
+  removeLeftoverUploads(db, files);
   const log = options.log ? printLine : null;
   const faults = new FaultControl();
   for (const [faultPath, fault] of Object.entries(options.faults ?? {}))

@@ -34,8 +34,14 @@ export interface StandinSettings {
   codeWrongTries: number;
   /** Codes one phone may ask for within the window. */
   codeRequests: RateLimit;
+  /** Wrong tries at the codes of one phone, whichever code they were for, within the window. */
+  phoneWrongTries: RateLimit;
   /** Failed sign-ins of one phone after which its sign-ins wait out the window. */
   signInFailures: RateLimit;
+  /** Days a session may go unused before it is refused and ended. */
+  sessionIdleDays: number;
+  /** Comments on ads and replies to them that one user may post within the window. */
+  commentPosts: RateLimit;
   /** Extra conversations of the known user that only the benchmarks seed. */
   benchConversations: readonly BenchConversation[];
   /** Extra ads seeded into one category for the benchmark's long list; 0 outside it. */
@@ -58,7 +64,10 @@ export const defaultSettings: StandinSettings = {
   dbBusyTimeoutMs: 5_000,
   codeWrongTries: 5,
   codeRequests: { count: 5, windowMs: 15 * 60_000 },
+  phoneWrongTries: { count: 10, windowMs: 24 * 60 * 60_000 },
   signInFailures: { count: 5, windowMs: 5 * 60_000 },
+  commentPosts: { count: 10, windowMs: 60_000 },
+  sessionIdleDays: 30,
   benchConversations: [],
   benchAds: 0,
 };
@@ -69,6 +78,7 @@ export const settingEnv = {
   chatPort: 'STANDIN_CHAT_PORT',
   dataDir: 'STANDIN_DATA_DIR',
   seedPassword: 'STANDIN_SEED_PASSWORD',
+  sessionIdleDays: 'STANDIN_SESSION_DAYS',
 } as const;
 
 function portFrom(value: string | undefined, name: string): number | undefined {
@@ -80,6 +90,15 @@ function portFrom(value: string | undefined, name: string): number | undefined {
   return port;
 }
 
+function daysFrom(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const days = Number(value);
+  if (!/^\d+(\.\d+)?$/.test(value) || days <= 0) {
+    throw new Error(`${name} must be a number of days above 0, got "${value}"`);
+  }
+  return days;
+}
+
 /** The settings that the environment overrides. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings> {
   const overrides: Partial<StandinSettings> = {};
@@ -89,5 +108,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings
   if (chatPort !== undefined) overrides.chatPort = chatPort;
   if (env[settingEnv.dataDir]) overrides.dataDir = path.resolve(env[settingEnv.dataDir] as string);
   if (env[settingEnv.seedPassword]) overrides.seedPassword = env[settingEnv.seedPassword] as string;
+  const sessionIdleDays = daysFrom(env[settingEnv.sessionIdleDays], settingEnv.sessionIdleDays);
+  if (sessionIdleDays !== undefined) overrides.sessionIdleDays = sessionIdleDays;
   return overrides;
 }

@@ -3,7 +3,7 @@ import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { GlobalState } from '#/general/constants/GlobalState';
 import { UserModel } from '#/general/models/UserModel';
 import type { SeedUser } from '#standin/db/seed/people';
-import { digest, newToken } from '#standin/secrets';
+import { openSession } from '#standin/api/users';
 import type { Standin } from '#standin/server';
 
 /**
@@ -11,12 +11,7 @@ import type { Standin } from '#standin/server';
  * session the stand-in made for him directly (the app tests' HTTP stack is the app's own).
  */
 export function holdSignedInUser(standin: Standin, context: AppContext, user: SeedUser): string {
-  const token = newToken();
-  standin.db
-    .prepare(
-      'INSERT INTO sessions (token_hash, user_id, device_id, created_at) VALUES (?, ?, NULL, ?)',
-    )
-    .run(digest(token), user.id, new Date().toISOString());
+  const token = openSession(standin.db, user.id, null, new Date().toISOString());
   GlobalState.instance.set('token', token);
   context
     .read(UserCubit)

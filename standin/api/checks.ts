@@ -10,6 +10,25 @@ export function checkPhone(phone: string): string {
   return phone;
 }
 
+/** A Saudi number written with its country code, in any of the ways it is dialled. */
+const withCountryCode = /^(?:\+|00)?966([1-9]\d{8})$/;
+
+/**
+ * The one form an account's phone is stored, looked up and counted by: ASCII digits, and a Saudi
+ * number with its country code written in the local form that sign-in uses ("0" and nine digits).
+ * Anything else is kept as it is, to match nothing or be refused by `checkPhone`.
+ */
+export function normalPhone(text: string): string {
+  const digits = latinDigits(text);
+  const local = withCountryCode.exec(digits);
+  return local ? `0${local[1]}` : digits;
+}
+
+/** The phone of an account, checked, in its normal form. */
+export function checkAccountPhone(text: string): string {
+  return checkPhone(normalPhone(text));
+}
+
 export function checkPassword(password: string): string {
   if (password.length < 6) refuse(texts.shortPassword);
   return password;
@@ -32,12 +51,13 @@ export function checkText(
   return text;
 }
 
+/** A decimal number as a person writes it: no sign but "-", no exponent, no hex, no blanks. */
+const decimalText = /^-?\d{1,3}(\.\d{1,15})?$/;
+
 /** A latitude or longitude as the decimal text of a number in range; empty when allowed. */
 export function checkCoordinate(text: string, limit: 90 | 180, allowEmpty = false): string {
   if (allowEmpty && text === '') return text;
-  const value = Number(text);
-  if (text.trim() === '' || !Number.isFinite(value) || Math.abs(value) > limit)
-    refuse(texts.positionInvalid);
+  if (!decimalText.test(text) || Math.abs(Number(text)) > limit) refuse(texts.positionInvalid);
   return text;
 }
 

@@ -1,4 +1,5 @@
 import { digest, newCode } from '../secrets';
+import { normalPhone } from './checks';
 import type { RequestContext } from './context';
 import { refuse } from './refusal';
 import { texts } from './texts';
@@ -41,10 +42,13 @@ export class CodeOutbox {
 
   /**
    * Refuses a code that is not the phone's latest of that purpose or has expired; uses it up
-   * otherwise. Each wrong try counts, refusal or not, and the last allowed one spends the code.
+   * otherwise. Each wrong try counts, refusal or not, and the last allowed one spends the code;
+   * a phone that has had its number of wrong tries, over all its codes, waits out the window.
    */
   redeem(ctx: RequestContext, phone: string, purpose: CodePurpose, code: string): void {
     const { db } = ctx;
+    const wrongTries = ctx.limits.phoneWrongTries;
+    if (wrongTries.isFull(phone)) refuse(texts.tryLater);
     const row = db
       .prepare(
         'SELECT code_hash, created_at, wrong_tries FROM codes WHERE phone = ? AND purpose = ?',
@@ -53,6 +57,7 @@ export class CodeOutbox {
       { code_hash: string; created_at: string; wrong_tries: number } | undefined;
     if (!row) refuse(texts.wrongCode);
     if (row.code_hash !== digest(`${phone}:${code}`)) {
+      wrongTries.add(phone);
       const spent = row.wrong_tries + 1 >= ctx.settings.codeWrongTries;
       ctx.keepOnRefusal(() => {
         if (spent) {
@@ -70,8 +75,8 @@ export class CodeOutbox {
     db.prepare('DELETE FROM codes WHERE phone = ? AND purpose = ?').run(phone, purpose);
   }
 
-  /** The last code sent to a phone, of either purpose. */
+  /** The last code sent to a phone, of either purpose, in whichever form the phone is written. */
   lastFor(phone: string): string | undefined {
-    return this.sent.get(phone);
+    return this.sent.get(normalPhone(phone));
   }
 }

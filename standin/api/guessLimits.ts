@@ -37,18 +37,31 @@ export class RateWindow {
   }
 }
 
-/** What a guesser is held to: code requests and failed sign-ins, both per phone. */
+/**
+ * What a guesser is held to, code requests, wrong codes and failed sign-ins per phone, and what a
+ * flooder is:
+ * the comments and replies of one user, each of which tells another user.
+ */
 export interface GuessLimits {
   codeRequests: RateWindow;
+  phoneWrongTries: RateWindow;
   signInFailures: RateWindow;
+  commentPosts: RateWindow;
 }
 
 export function guessLimits(
-  settings: { codeRequests: RateLimit; signInFailures: RateLimit },
+  settings: {
+    codeRequests: RateLimit;
+    phoneWrongTries: RateLimit;
+    signInFailures: RateLimit;
+    commentPosts: RateLimit;
+  },
   now: () => Date,
 ): GuessLimits {
   return {
     codeRequests: new RateWindow(settings.codeRequests, now),
+    phoneWrongTries: new RateWindow(settings.phoneWrongTries, now),
     signInFailures: new RateWindow(settings.signInFailures, now),
+    commentPosts: new RateWindow(settings.commentPosts, now),
   };
 }

@@ -1,6 +1,7 @@
 import type { Answer, RequestContext, Services, UserContext } from './context';
 import type { Endpoint } from './endpoints';
 import type { FormFields } from './fields';
+import { keepSessionAlive } from './idleSessions';
 import { refuse } from './refusal';
 import { texts } from './texts';
 import type { UserRow } from './users';
@@ -10,14 +11,16 @@ import type { UserRow } from './users';
  * the handler in one transaction, begun immediately so that a second writer of the file waits for
  * it rather than failing half-way. A refusal or an error undoes every change, the images saved on
  * the way included, and keeps only the writes made to stand; files the handler let go are removed,
- * and its after-commit actions run, only once its changes are committed.
+ * and its after-commit actions run, only once its changes are committed. A session left unused too
+ * long is ended first, and the request goes on as a visitor's.
  */
 export async function runEndpoint(
   endpoint: Endpoint,
   services: Services,
   form: FormFields,
-  session: { user: UserRow; token: string } | null,
+  given: { user: UserRow; token: string } | null,
 ): Promise<Answer> {
+  const session = keepSessionAlive(services, given?.token ?? null) ? given : null;
   const written: string[] = [];
   const discarded: string[] = [];
   const committed: (() => void)[] = [];

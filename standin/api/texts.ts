@@ -81,6 +81,7 @@ export const texts = {
   replyRemoved: 'تم حذف الرد بنجاح',
   repliesClosed: 'الردود على تعليقات هذا الإعلان مغلقة',
   selfComment: 'لا يمكنك التعليق على حسابك',
+  tooManyComments: 'أرسلت تعليقات كثيرة في وقت قصير، انتظر قليلاً ثم حاول مرة أخرى',
 
   addedToFavourites: 'تم إضافة الإعلان إلى المفضلة',
   alreadyFavourite: 'الإعلان موجود في المفضلة مسبقاً',
@@ -105,6 +106,7 @@ export const texts = {
   alreadyReported: 'لقد أبلغت عن هذا الإعلان مسبقاً',
   ownAdReport: 'لا يمكنك الإبلاغ عن إعلانك',
   selfReport: 'لا يمكنك الإبلاغ عن نفسك',
+  alreadyReportedUser: 'لقد أبلغت عن هذا المستخدم مسبقاً',
   reported: 'تم إرسال البلاغ، شكراً لك',
 
   notYourChat: 'لا يمكنك عرض محادثات مستخدم آخر',

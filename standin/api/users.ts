@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { digest } from '../secrets';
+import { digest, newToken } from '../secrets';
 import { refuse } from './refusal';
 import { texts } from './texts';
 
@@ -37,6 +37,16 @@ export function findUserByPhone(db: Db, phone: string): UserRow | undefined {
 
 export function existingUser(db: Db, id: string): UserRow {
   return findUser(db, id) ?? refuse(texts.userMissing);
+}
+
+/** Opens a session of a user, used for the first time at `at`; answers its bearer token. */
+export function openSession(db: Db, userId: string, deviceId: string | null, at: string): string {
+  const token = newToken();
+  db.prepare(
+    `INSERT INTO sessions (token_hash, user_id, device_id, created_at, last_used_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(digest(token), userId, deviceId, at, at);
+  return token;
 }
 
 /** The user of a request's bearer token, when it names a live session. */

@@ -70,9 +70,11 @@ describe('a data folder of the first version', () => {
     const first = await startStandin({ apiPort: 0, chatPort: 0, dataDir });
     const users = count(first, 'users');
     const indexes = indexNames(first.db);
-    // what a file of the first version held: no indexes, codes without their count of tries
+    // what a file of the first version held: no indexes, codes without their count of tries,
+    // sessions without their time of last use
     for (const name of indexes) first.db.exec(`DROP INDEX ${name}`);
     first.db.exec('ALTER TABLE codes DROP COLUMN wrong_tries');
+    first.db.exec('ALTER TABLE sessions DROP COLUMN last_used_at');
     first.db.pragma('user_version = 1');
     await first.close();
 

@@ -258,6 +258,30 @@ const upgrades: readonly string[] = [
   ALTER TABLE notifications_kept RENAME TO notifications;
   CREATE INDEX IF NOT EXISTS notifications_user ON notifications (user_id);
   CREATE INDEX IF NOT EXISTS notifications_ad ON notifications (ad_id);`,
+  // The owner hears of a user's favourite of an ad once, however often it is taken back and given
+  // again; a user is reported once by each reporter.
+  `CREATE TABLE IF NOT EXISTS favourite_notices (
+    user_id TEXT NOT NULL REFERENCES users(id),
+    ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+    PRIMARY KEY (user_id, ad_id)
+  );
+  CREATE INDEX IF NOT EXISTS favourite_notices_ad ON favourite_notices (ad_id);
+  INSERT OR IGNORE INTO favourite_notices (user_id, ad_id) SELECT user_id, ad_id FROM favourites;
+  DELETE FROM user_reports WHERE id NOT IN (SELECT MIN(id) FROM user_reports GROUP BY user_id, reported_id);
+  CREATE UNIQUE INDEX IF NOT EXISTS user_reports_once ON user_reports (user_id, reported_id);`,
+  // A session ends after a time unused; one of an earlier file counts as used at the upgrade.
+  `ALTER TABLE sessions ADD COLUMN last_used_at TEXT NOT NULL DEFAULT '';
+  UPDATE sessions SET last_used_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now');
+  CREATE INDEX IF NOT EXISTS sessions_last_used ON sessions (last_used_at);`,
+  // Account phones are kept in their local form; one written with the country code takes it,
+  // unless another account of the same number holds it already.
+  `CREATE TEMP VIEW dialled AS SELECT id, created_at, '0' || substr(phone, -9) AS local FROM users
+     WHERE phone GLOB '+966[1-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]' OR phone GLOB '00966[1-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]' OR phone GLOB '966[1-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]';
+   UPDATE users SET phone = (SELECT local FROM dialled WHERE dialled.id = users.id)
+     WHERE id IN (SELECT d.id FROM dialled d
+       WHERE NOT EXISTS (SELECT 1 FROM users u WHERE u.phone = d.local)
+       AND d.id = (SELECT e.id FROM dialled e WHERE e.local = d.local ORDER BY e.created_at, e.id LIMIT 1));
+   DROP VIEW dialled;`,
 ];
 const schemaVersion = upgrades.length;
 

@@ -1,12 +1,20 @@
 import { randomUUID } from 'node:crypto';
 
-import { digest, hashPassword, newToken, verifyPassword } from '../../secrets';
-import { checkCoordinate, checkEmail, checkPassword, checkPhone, checkText } from '../checks';
+import { digest, hashPassword, verifyPassword } from '../../secrets';
+import {
+  checkAccountPhone,
+  checkCoordinate,
+  checkEmail,
+  checkPassword,
+  checkPhone,
+  checkText,
+  normalPhone,
+} from '../checks';
 import type { Answer, RequestContext, UserContext } from '../context';
 import { userRecord } from '../records/people';
 import { refuse } from '../refusal';
 import { texts } from '../texts';
-import { existingUser, findUser, findUserByPhone, type UserRow } from '../users';
+import { existingUser, findUser, findUserByPhone, openSession, type UserRow } from '../users';
 
 /**
  * Checks the phone's password on the thread pool. A phone with its number of failures within the
@@ -14,7 +22,7 @@ import { existingUser, findUser, findUserByPhone, type UserRow } from '../users'
  * right, so that guesses sent at once are held to the limit as well.
  */
 export async function checkSignIn(ctx: RequestContext): Promise<UserRow> {
-  const phone = ctx.form.text('phone');
+  const phone = normalPhone(ctx.form.text('phone'));
   const failures = ctx.limits.signInFailures;
   if (failures.isFull(phone)) refuse(texts.tryLater);
   failures.add(phone);
@@ -28,19 +36,22 @@ export async function checkSignIn(ctx: RequestContext): Promise<UserRow> {
 export function login(ctx: RequestContext, checked: UserRow): Answer {
   const user = findUser(ctx.db, checked.id);
   if (!user || user.password_hash !== checked.password_hash) refuse(texts.wrongLogin);
-  const token = newToken();
   const now = ctx.nowIso();
-  ctx.db
-    .prepare(
-      'INSERT INTO sessions (token_hash, user_id, device_id, created_at) VALUES (?, ?, ?, ?)',
-    )
-    .run(digest(token), user.id, ctx.form.optionalText('deviceId') ?? null, now);
+  const token = openSession(ctx.db, user.id, ctx.form.optionalText('deviceId') ?? null, now);
   ctx.db.prepare('UPDATE users SET last_seen = ? WHERE id = ?').run(now, user.id);
   const fresh = findUser(ctx.db, user.id) as UserRow;
   return {
     msg: texts.loggedIn,
     payload: { data: userRecord(ctx.db, fresh, ctx.baseUrl(), token) },
   };
+}
+
+/** The digests of a user's session tokens, but for the one given. */
+function sessionsOf(ctx: RequestContext, userId: string, except: string | null = null): string[] {
+  const rows = ctx.db.prepare('SELECT token_hash FROM sessions WHERE user_id = ?').all(userId) as {
+    token_hash: string;
+  }[];
+  return rows.map((row) => row.token_hash).filter((tokenHash) => tokenHash !== except);
 }
 
 /** Ends sessions and, once that is committed, their chat hub connections. */
@@ -61,7 +72,8 @@ export function logout(ctx: UserContext): Answer {
  * sends back. The code itself is checked here, never on the device.
  */
 export function forgetPassword(ctx: RequestContext): Answer {
-  const user = findUserByPhone(ctx.db, ctx.form.text('phone')) ?? refuse(texts.phoneUnknown);
+  const user =
+    findUserByPhone(ctx.db, normalPhone(ctx.form.text('phone'))) ?? refuse(texts.phoneUnknown);
   ctx.codes.issue(ctx, user.phone, 'reset');
   return { msg: texts.resetCodeSent, payload: { code: { user_id: user.id } } };
 }
@@ -75,13 +87,7 @@ export function changePasswordByCode(ctx: RequestContext, passwordHash: string):
   const user = existingUser(ctx.db, ctx.form.text('userId'));
   ctx.codes.redeem(ctx, user.phone, 'reset', ctx.form.text('code'));
   ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
-  const sessions = ctx.db
-    .prepare('SELECT token_hash FROM sessions WHERE user_id = ?')
-    .all(user.id) as { token_hash: string }[];
-  endSessions(
-    ctx,
-    sessions.map((session) => session.token_hash),
-  );
+  endSessions(ctx, sessionsOf(ctx, user.id));
   return { msg: texts.passwordChanged };
 }
 
@@ -90,14 +96,14 @@ export function changePasswordByCode(ctx: RequestContext, passwordHash: string):
  * the server still checks the code at registration, as it must not rely on the device.
  */
 export function sendCode(ctx: RequestContext): Answer {
-  const phone = checkPhone(ctx.form.text('Phone'));
+  const phone = checkAccountPhone(ctx.form.text('Phone'));
   if (findUserByPhone(ctx.db, phone)) refuse(texts.phoneTaken);
   const code = ctx.codes.issue(ctx, phone, 'register');
   return { msg: texts.codeSent, payload: { date: { code: Number(code) } } };
 }
 
 function checkNewAccount(ctx: RequestContext): { phone: string; userName: string } {
-  const phone = checkPhone(ctx.form.text('phone'));
+  const phone = checkAccountPhone(ctx.form.text('phone'));
   if (findUserByPhone(ctx.db, phone)) refuse(texts.phoneTaken);
   const userName = checkText(ctx.form.text('userName'), 'userName', texts.emptyUserName, 100);
   return { phone, userName };
@@ -148,6 +154,8 @@ export function changePassword(ctx: UserContext, passwordHash: string): Answer {
   ctx.db
     .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
     .run(passwordHash, ctx.viewer.id);
+  // Whoever else held the old password is signed out; the session that changed it goes on.
+  endSessions(ctx, sessionsOf(ctx, ctx.viewer.id, digest(ctx.token)));
   return { msg: texts.passwordChanged };
 }
 
@@ -165,7 +173,7 @@ const optionalProfileFields = [
 export function updateProfile(ctx: UserContext): Answer {
   const { form, db, viewer } = ctx;
   const userName = checkText(form.text('userName'), 'userName', texts.emptyUserName, 100);
-  const phone = checkPhone(form.text('phone'));
+  const phone = checkAccountPhone(form.text('phone'));
   const taken = findUserByPhone(db, phone);
   if (taken && taken.id !== viewer.id) refuse(texts.phoneTaken);
   const given = Object.fromEntries(

@@ -53,7 +53,10 @@ export function adsByFilter(ctx: RequestContext): Answer {
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) refuse(texts.positionInvalid);
   let orderBy: string | undefined;
   if (lat !== 0 || lng !== 0) {
+    // An ad hidden from the map comes after the others, so that its place in the order tells
+    // no one but its owner where it is.
     orderBy =
+      'CASE WHEN a.show_map = 0 AND a.user_id IS NOT @viewer THEN 1 ELSE 0 END, ' +
       '((CAST(a.lat AS REAL) - @lat) * (CAST(a.lat AS REAL) - @lat) + (CAST(a.lng AS REAL) - @lng) * (CAST(a.lng AS REAL) - @lng)), a.id DESC';
     Object.assign(params, { lat, lng });
   }
@@ -64,7 +67,10 @@ export function adsByFilter(ctx: RequestContext): Answer {
     limit: pageSize,
     offset: (pageNumber - 1) * pageSize,
   });
-  return { msg: texts.done, payload: { data: ads.map((ad) => adListRecord(ad, ctx.baseUrl())) } };
+  return {
+    msg: texts.done,
+    payload: { data: ads.map((ad) => adListRecord(ad, ctx.baseUrl(), ctx.viewer?.id ?? null)) },
+  };
 }
 
 /** Suggestions whose titles hold the searched text. */
@@ -80,7 +86,9 @@ export function search(ctx: RequestContext): Answer {
   const now = ctx.now();
   return {
     msg: texts.done,
-    payload: { data: ads.map((ad) => searchRecord(ad, ctx.baseUrl(), now)) },
+    payload: {
+      data: ads.map((ad) => searchRecord(ad, ctx.baseUrl(), ctx.viewer?.id ?? null, now)),
+    },
   };
 }
 
@@ -98,7 +106,7 @@ export function adDetails(ctx: RequestContext): Answer {
     payload: {
       data: {
         adsDtos: adFullRecord(ad, ctx.baseUrl(), viewerId),
-        relatedAds: related.map((other) => adListRecord(other, ctx.baseUrl())),
+        relatedAds: related.map((other) => adListRecord(other, ctx.baseUrl(), viewerId)),
       },
     },
   };
@@ -121,7 +129,7 @@ export function adsOfUser(ctx: RequestContext): Answer {
   return {
     msg: texts.done,
     payload: {
-      data: ads.map((ad) => adListRecord(ad, ctx.baseUrl())),
+      data: ads.map((ad) => adListRecord(ad, ctx.baseUrl(), viewerId)),
       dataUser: ownerRecord(ctx.db, owner, ctx.baseUrl(), viewerId),
       checkFollowOrNo: follows !== undefined,
       checkrateOrNo: rated !== undefined,
@@ -142,7 +150,10 @@ export function followedAds(ctx: UserContext): Answer {
     where: ['a.id IN (SELECT ad_id FROM ad_follows WHERE user_id = @viewer)'],
     orderBy: '(SELECT created_at FROM ad_follows WHERE user_id = @viewer AND ad_id = a.id) DESC',
   });
-  return { msg: texts.done, payload: { data: ads.map((ad) => adListRecord(ad, ctx.baseUrl())) } };
+  return {
+    msg: texts.done,
+    payload: { data: ads.map((ad) => adListRecord(ad, ctx.baseUrl(), ctx.viewer.id)) },
+  };
 }
 
 export function favouriteAds(ctx: UserContext): Answer {
@@ -150,5 +161,8 @@ export function favouriteAds(ctx: UserContext): Answer {
     where: ['a.id IN (SELECT ad_id FROM favourites WHERE user_id = @viewer)'],
     orderBy: '(SELECT created_at FROM favourites WHERE user_id = @viewer AND ad_id = a.id) DESC',
   });
-  return { msg: texts.done, payload: { data: ads.map((ad) => adListRecord(ad, ctx.baseUrl())) } };
+  return {
+    msg: texts.done,
+    payload: { data: ads.map((ad) => adListRecord(ad, ctx.baseUrl(), ctx.viewer.id)) },
+  };
 }

@@ -17,6 +17,16 @@ import { existingUser } from '../users';
 
 const commentLength = 1000;
 
+/**
+ * Counts a comment or reply of the viewer against his rate; refused once he has posted his number
+ * within the window. Only a post that is stored counts.
+ */
+function countPost(ctx: UserContext): void {
+  const posts = ctx.limits.commentPosts;
+  if (posts.isFull(ctx.viewer.id)) refuse(texts.tooManyComments);
+  ctx.afterCommit(() => posts.add(ctx.viewer.id));
+}
+
 function adComments(ctx: RequestContext, where: string, ...params: unknown[]): AdCommentRow[] {
   return ctx.db
     .prepare(
@@ -62,6 +72,7 @@ export function myComments(ctx: UserContext): Answer {
 export function addAdComment(ctx: UserContext): Answer {
   const ad = existingAd(ctx.db, null, ctx.form.wholeNumber('adsId'));
   const text = checkText(ctx.form.text('comment'), 'comment', texts.emptyComment, commentLength);
+  countPost(ctx);
   const now = ctx.nowIso();
   const id = Number(
     ctx.db
@@ -101,6 +112,7 @@ export function addReply(ctx: UserContext): Answer {
   const ad = existingAd(ctx.db, null, comment.ad_id);
   if (ad.close_reply !== 0) refuse(texts.repliesClosed);
   const text = checkText(ctx.form.text('text'), 'text', texts.emptyComment, commentLength);
+  countPost(ctx);
   const now = ctx.nowIso();
   const id = Number(
     ctx.db

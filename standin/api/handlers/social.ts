@@ -18,7 +18,12 @@ export function addFavourite(ctx: UserContext): Answer {
   ctx.db
     .prepare('INSERT INTO favourites (user_id, ad_id, created_at) VALUES (?, ?, ?)')
     .run(ctx.viewer.id, ad.id, now);
-  notify(ctx.db, 'favourite', { userId: ad.user_id, adId: ad.id }, ctx.viewer.id, now);
+  const firstTime =
+    ctx.db
+      .prepare('INSERT OR IGNORE INTO favourite_notices (user_id, ad_id) VALUES (?, ?)')
+      .run(ctx.viewer.id, ad.id).changes > 0;
+  if (firstTime)
+    notify(ctx.db, 'favourite', { userId: ad.user_id, adId: ad.id }, ctx.viewer.id, now);
   return { msg: texts.addedToFavourites };
 }
 
@@ -99,7 +104,7 @@ export function notifications(ctx: UserContext): Answer {
   const ads = new Map(
     findAds(ctx.db, ctx.viewer.id, {
       where: ['a.id IN (SELECT ad_id FROM notifications WHERE user_id = @viewer)'],
-    }).map((ad) => [ad.id, adListRecord(ad, ctx.baseUrl())]),
+    }).map((ad) => [ad.id, adListRecord(ad, ctx.baseUrl(), ctx.viewer.id)]),
   );
   const list = rows.map((row) => ({
     id: row.id,
@@ -155,6 +160,10 @@ export function reportAd(ctx: UserContext): Answer {
 export function reportUser(ctx: UserContext): Answer {
   const user = existingUser(ctx.db, ctx.form.text('fkUser'));
   if (user.id === ctx.viewer.id) refuse(texts.selfReport);
+  const earlier = ctx.db
+    .prepare('SELECT 1 FROM user_reports WHERE user_id = ? AND reported_id = ?')
+    .get(ctx.viewer.id, user.id);
+  if (earlier) refuse(texts.alreadyReportedUser);
   const reason = checkText(ctx.form.text('reason'), 'reason', texts.emptyReason, reasonLength);
   ctx.db
     .prepare(

@@ -10,9 +10,20 @@ function whatsappLink(phone: string): string {
   return `https://wa.me/${digits.startsWith('0') ? `966${digits.slice(1)}` : digits}`;
 }
 
+/**
+ * Where the ad is, as the viewer may know it. An owner who hides the ad from the map keeps its
+ * position to himself; anyone else gets "0", "0", the app's text for no position.
+ */
+function shownPosition(ad: AdRow, viewerId: string | null): { lat: string; lng: string } {
+  return flag(ad.show_map) || ad.user_id === viewerId
+    ? { lat: ad.lat, lng: ad.lng }
+    : { lat: '0', lng: '0' };
+}
+
 /** `AdsModel`: an ad as an entry of a list. */
-export function adListRecord(ad: AdRow, baseUrl: string) {
+export function adListRecord(ad: AdRow, baseUrl: string, viewerId: string | null) {
   const first = ad.images[0];
+  const { lat, lng } = shownPosition(ad, viewerId);
   return {
     id: ad.id,
     title: ad.title,
@@ -20,8 +31,8 @@ export function adListRecord(ad: AdRow, baseUrl: string) {
     date: dayText(ad.created_at),
     userName: ad.owner_name,
     location: ad.location,
-    lat: ad.lat,
-    lng: ad.lng,
+    lat,
+    lng,
     countComment: ad.count_comment,
     fromAppOrNo: flag(ad.from_app),
     checkRate: flag(ad.rated_owner),
@@ -33,6 +44,7 @@ export function adListRecord(ad: AdRow, baseUrl: string) {
 /** `AdsDataModel`: one ad in full. A phone its owner hides is shown to nobody but him. */
 export function adFullRecord(ad: AdRow, baseUrl: string, viewerId: string | null) {
   const phoneShown = flag(ad.show_phone) || ad.user_id === viewerId;
+  const { lat, lng } = shownPosition(ad, viewerId);
   return {
     id: ad.id,
     title: ad.title,
@@ -41,8 +53,8 @@ export function adFullRecord(ad: AdRow, baseUrl: string, viewerId: string | null
     userName: ad.owner_name,
     catId: ad.cat_id,
     location: ad.location,
-    lat: ad.lat,
-    lng: ad.lng,
+    lat,
+    lng,
     phone: phoneShown ? ad.phone : '',
     whatsapp: phoneShown ? whatsappLink(ad.phone) : '',
     userPhone: phoneShown ? ad.owner_phone : '',
@@ -67,12 +79,15 @@ export function adFullRecord(ad: AdRow, baseUrl: string, viewerId: string | null
 
 /** `EditAdModel`: one of the viewer's own ads with the full record to edit it from. */
 export function editAdRecord(ad: AdRow, baseUrl: string, viewerId: string) {
-  return { ...adListRecord(ad, baseUrl), adsInfo: adFullRecord(ad, baseUrl, viewerId) };
+  return {
+    ...adListRecord(ad, baseUrl, viewerId),
+    adsInfo: adFullRecord(ad, baseUrl, viewerId),
+  };
 }
 
 /** `SearchModel`: a search suggestion leading to an ad. */
-export function searchRecord(ad: AdRow, baseUrl: string, now: Date) {
-  const list = adListRecord(ad, baseUrl);
+export function searchRecord(ad: AdRow, baseUrl: string, viewerId: string | null, now: Date) {
+  const list = adListRecord(ad, baseUrl, viewerId);
   return {
     id: ad.id,
     name: ad.title,
@@ -82,8 +97,8 @@ export function searchRecord(ad: AdRow, baseUrl: string, now: Date) {
       0,
       Math.floor((now.getTime() - Date.parse(ad.created_at)) / 86_400_000),
     ),
-    lat: ad.lat,
-    lng: ad.lng,
+    lat: list.lat,
+    lng: list.lng,
     adsInfo: list,
   };
 }

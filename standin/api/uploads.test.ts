@@ -53,6 +53,14 @@ const adByTitle = (title: string) =>
 
 describe('an upload', () => {
   it('whose file name is "../../x" is stored under a name the server makes, and served from there', async () => {
+    const outside = [
+      standin.dataDir,
+      path.dirname(standin.dataDir),
+      path.join(standin.dataDir, 'files'),
+    ]
+      .map((dir) => path.join(dir, 'x'))
+      // The data folder sits in the shared temporary folder, where an "x" of someone else's may be.
+      .filter((file) => !existsSync(file));
     await accepted(standin, 'Add_AdsForAppAsync', newAd('لابتوب مع الشنطة'), {
       token: fx.me.token,
       files: [image('../../x'), image('../../../etc/passwd.png')],
@@ -68,13 +76,7 @@ describe('an upload', () => {
       expect.stringMatching(/^uploads\/[0-9a-f-]{36}\.png$/),
       expect.stringMatching(/^uploads\/[0-9a-f-]{36}\.png$/),
     ]);
-    for (const dir of [
-      standin.dataDir,
-      path.dirname(standin.dataDir),
-      path.join(standin.dataDir, 'files'),
-    ]) {
-      expect(existsSync(path.join(dir, 'x'))).toBe(false);
-    }
+    for (const file of outside) expect(existsSync(file)).toBe(false);
     expect(
       standin.recorder
         .last('Add_AdsForAppAsync')

@@ -17,6 +17,12 @@ const riyadh = { latitude: 24.7136, longitude: 46.6753 };
 const uploadPath = 'Add_AdsForAppAsync';
 const adTitle = 'كامري مستعملة نظيفة';
 
+/** The point at `share` of a slider's track from its left, its thumb's half width in from each end. */
+function sliderPoint(box: { x: number; width: number }, share: number): number {
+  const thumb = 20;
+  return box.x + thumb / 2 + (box.width - thumb) * share;
+}
+
 /** Five real pictures of about 20 KB each, in a folder of their own. */
 function pictureFiles(): string[] {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'posting-'));
@@ -101,6 +107,15 @@ describe('posting a new ad', () => {
     await app.page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
     await app.page.mouse.move(box.x + box.width * 0.4, box.y + box.height / 2, { steps: 5 });
     await app.page.mouse.up();
+    // Filled from the right as on the phone: a release at 36 % from the left stands at 640, under
+    // the pointer.
+    await app.page.mouse.click(sliderPoint(box, 0.36), box.y + box.height / 2);
+    const thumb = await slider.locator(':scope > div').nth(1).boundingBox();
+    expect(Math.abs(thumb!.x + thumb!.width / 2 - sliderPoint(box, 0.36))).toBeLessThan(6);
+    await onTop(app.page.getByText('الممشى بالألف كيلو 640.0', { exact: true }))
+      .first()
+      .waitFor({ state: 'attached' });
+    await app.screenshot('posting-6-slider');
 
     await onTop(app.page.getByLabel('ادخل عنوان الإعلان', { exact: true })).fill(adTitle);
     await onTop(app.page.getByLabel('ادخل سعر الإعلان', { exact: true })).fill('65000');

@@ -1,3 +1,5 @@
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
 import { atRest, onTop, signIn, text, waitForLogin } from './support/accountSteps';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { watchRequests } from './support/standinRequests';
@@ -5,6 +7,9 @@ import { swipeRowOpen } from './support/swipeRow';
 
 // Noura follows Mohammed, whom she has rated, and one ad.
 const noura = { phone: '0591234567', password: '123456' };
+
+/** The character of the delete icon in its icon font. */
+const deleteGlyph = String.fromCodePoint(materialGlyphs.delete);
 
 describe('the follows page and an advertiser page', () => {
   let app: AppPage;
@@ -60,6 +65,12 @@ describe('the follows page and an advertiser page', () => {
     await onTop(app.page.getByText('Remove', { exact: true })).waitFor();
     await app.page.waitForTimeout(400);
     await app.screenshot('follows-5-ad-swiped');
+    // At the row's right edge, a delete icon above the caption.
+    const action = onTop(app.page.getByRole('button', { name: /Remove$/ }));
+    const [actionBox, rowBox] = [await action.boundingBox(), await row.boundingBox()];
+    expect(Math.abs(actionBox!.x + actionBox!.width - (rowBox!.x + rowBox!.width))).toBeLessThan(2);
+    expect(actionBox!.width).toBeCloseTo(rowBox!.width / 4, 0);
+    expect(await action.innerText()).toContain(deleteGlyph);
     await onTop(app.page.getByText('Remove', { exact: true })).click();
     await app.page.getByText('تأكيد حذف الاعلان من المتابعة').waitFor();
     await app.page.getByText('تأكيد', { exact: true }).click();

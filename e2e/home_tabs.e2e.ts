@@ -1,8 +1,43 @@
-import { onTop, signIn, text, waitForLogin } from './support/accountSteps';
+import type { Page } from 'playwright-core';
+
+import { homeShown, onTop, signIn, text, waitForLogin } from './support/accountSteps';
 import { openAppForFile } from './support/appFixture';
 
 const seeded = { phone: '0501234567', password: '123456' };
 const firstAdTitle = 'تويوتا كامري 2020 فل كامل';
+
+async function loginShown(page: Page): Promise<boolean> {
+  return (await text(page, 'الدخول كزائر').count()) > 0;
+}
+
+describe('the browser back on the home page', () => {
+  const app = openAppForFile('/', { each: true });
+
+  it.each([
+    ['after signing in', (page: Page) => signIn(page, seeded.phone, seeded.password)],
+    [
+      'after the visitor entry',
+      async (page: Page) => {
+        await page.getByText('الدخول كزائر').click();
+        await homeShown(page);
+      },
+    ],
+  ])('does not lead back to the login page %s', async (_road, enter) => {
+    const { page } = app;
+    await waitForLogin(page);
+    await enter(page);
+    await onTop(page.locator('[data-testid^="ad-card-"]')).first().waitFor();
+
+    await page.goBack();
+    await page.waitForTimeout(800);
+
+    expect(await loginShown(page)).toBe(false);
+    await onTop(page.getByTestId('bottom-tab-home')).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/Home');
+    await app.screenshot('home-after-browser-back');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
 
 describe('the bottom tabs of a signed-in user', () => {
   const app = openAppForFile('/');

@@ -27,6 +27,8 @@ export class LoginData {
   /** Set from the first tap until the action ends, so that a second tap starts nothing. */
   private signingIn = false;
   private enteringAsVisitor = false;
+  /** The home page was opened over this page: when it shows again, it starts empty. */
+  private leftForHome = false;
 
   constructor(private readonly navigator: RootNavigator) {}
 
@@ -41,7 +43,10 @@ export class LoginData {
     try {
       Keyboard.dismiss();
       if (!(await this.form.trigger())) return;
-      if (await this.signIn(context)) context.read(AuthCubit).onUpdateAuth(true);
+      if (await this.signIn(context)) {
+        this.leftForHome = true;
+        context.read(AuthCubit).onUpdateAuth(true);
+      }
     } finally {
       this.signingIn = false;
     }
@@ -58,11 +63,19 @@ export class LoginData {
     try {
       context.read(AuthCubit).onUpdateAuth(false);
       const parents = await context.read(MyDatabase).selectParentCatsAsync();
+      this.leftForHome = true;
       await this.navigator.push('/Home', new HomeArguments({ parentCount: parents.length }));
     } finally {
       this.enteringAsVisitor = false;
     }
   }
+
+  /** Called each time the page comes to the top; after the home page it starts empty. */
+  readonly onShown = (): void => {
+    if (!this.leftForHome) return;
+    this.leftForHome = false;
+    this.form.reset({ password: '', phone: '' });
+  };
 
   /** Asks the platform to close the application; the login page stays as it is. */
   readonly onBackPressed = (): boolean => {

@@ -13,6 +13,7 @@ const deleteGlyph = String.fromCodePoint(materialGlyphs.delete);
 
 describe('the follows page and an advertiser page', () => {
   let app: AppPage;
+  const selectedTabs = () => onTop(app.page.getByRole('tab', { selected: true })).allTextContents();
   const followed = () =>
     onTop(app.page.getByTestId('followed-user')).filter({ hasText: 'محمد العتيبي' });
 
@@ -35,6 +36,7 @@ describe('the follows page and an advertiser page', () => {
     await followed().waitFor();
     await app.page.waitForTimeout(500);
     await app.screenshot('follows-1-users');
+    expect(await selectedTabs()).toEqual(['متابعة الأشخاص']);
 
     await followed().click();
     await onTop(app.page.getByRole('button', { name: /مراسلة$/ })).waitFor();
@@ -50,6 +52,7 @@ describe('the follows page and an advertiser page', () => {
     await onTop(app.page.getByRole('tab', { name: 'متابعة الإعلانات' })).click();
     await onTop(app.page.locator('[data-testid^="followed-ad-"]')).first().waitFor();
     await app.screenshot('follows-3-ads-tab');
+    expect(await selectedTabs()).toEqual(['متابعة الإعلانات']);
     await onTop(app.page.getByRole('tab', { name: 'متابعة الأشخاص' })).click();
     await followed().waitFor();
     expect(await loads()).toHaveLength(1);

@@ -64,7 +64,7 @@ describe('posting a new ad', () => {
     await button('استمرار').click();
     await text(app.page, 'قم بالموافقة علي الإتفاقية').waitFor();
     await app.screenshot('posting-2-pledge-refused');
-    await onTop(app.page.getByRole('checkbox')).click();
+    await onTop(app.page.getByRole('checkbox', { name: /^يجب الموافقة علي هذا التعهد/ })).click();
     await button('استمرار').click();
     await atRest(button('اضف ٥ صور للاعلان'));
   });
@@ -126,6 +126,12 @@ describe('posting a new ad', () => {
     const lines = await preview.innerText();
     expect(lines).toContain('حالة السيارة مستعملة');
     expect(lines).toMatch(/الممشى بالألف كيلو \d+0\.0/);
+    // Each line is read once: its measuring copy is hidden from assistive technology.
+    const read = await preview.ariaSnapshot();
+    expect(read.split('حالة السيارة مستعملة')).toHaveLength(2);
+    for (const name of ['اخفاء رقم الجوال', 'اخفاء سعر الإعلان']) {
+      expect(await onTop(app.page.getByRole('checkbox', { name, exact: true })).count()).toBe(1);
+    }
   });
 
   it('keeps the inputs and opens no success page when the upload fails', async () => {
@@ -243,8 +249,9 @@ describe('posting a new ad', () => {
     expect(await description.inputValue()).toContain('حالة السيارة مستعملة \n');
     await onTop(app.page.getByLabel(' عنوان الإعلان', { exact: true })).fill(editedTitle);
     await description.fill(editedLines.join('\n'));
-    // The first box is "اظهار الموقع علي الخريطة"; the browser's box carries no name of its own.
-    const showMap = onTop(app.page.getByRole('checkbox')).first();
+    const closeReplies = app.page.getByRole('checkbox', { name: 'اخفاء الرد علي التعليقات' });
+    expect(await onTop(closeReplies).count()).toBe(1);
+    const showMap = onTop(app.page.getByRole('checkbox', { name: 'اظهار الموقع علي الخريطة' }));
     await showMap.click();
     expect(await showMap.isChecked()).toBe(false);
     await app.screenshot('posting-15-edit-details');

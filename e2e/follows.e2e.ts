@@ -1,3 +1,5 @@
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
 import { atRest, onTop, signIn, text, waitForLogin } from './support/accountSteps';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { watchRequests } from './support/standinRequests';
@@ -6,8 +8,12 @@ import { swipeRowOpen } from './support/swipeRow';
 // Noura follows Mohammed, whom she has rated, and one ad.
 const noura = { phone: '0591234567', password: '123456' };
 
+/** The character of the delete icon in its icon font. */
+const deleteGlyph = String.fromCodePoint(materialGlyphs.delete);
+
 describe('the follows page and an advertiser page', () => {
   let app: AppPage;
+  const selectedTabs = () => onTop(app.page.getByRole('tab', { selected: true })).allTextContents();
   const followed = () =>
     onTop(app.page.getByTestId('followed-user')).filter({ hasText: 'محمد العتيبي' });
 
@@ -30,6 +36,7 @@ describe('the follows page and an advertiser page', () => {
     await followed().waitFor();
     await app.page.waitForTimeout(500);
     await app.screenshot('follows-1-users');
+    expect(await selectedTabs()).toEqual(['متابعة الأشخاص']);
 
     await followed().click();
     await onTop(app.page.getByRole('button', { name: /مراسلة$/ })).waitFor();
@@ -45,6 +52,7 @@ describe('the follows page and an advertiser page', () => {
     await onTop(app.page.getByRole('tab', { name: 'متابعة الإعلانات' })).click();
     await onTop(app.page.locator('[data-testid^="followed-ad-"]')).first().waitFor();
     await app.screenshot('follows-3-ads-tab');
+    expect(await selectedTabs()).toEqual(['متابعة الإعلانات']);
     await onTop(app.page.getByRole('tab', { name: 'متابعة الأشخاص' })).click();
     await followed().waitFor();
     expect(await loads()).toHaveLength(1);
@@ -60,6 +68,12 @@ describe('the follows page and an advertiser page', () => {
     await onTop(app.page.getByText('Remove', { exact: true })).waitFor();
     await app.page.waitForTimeout(400);
     await app.screenshot('follows-5-ad-swiped');
+    // At the row's right edge, a delete icon above the caption.
+    const action = onTop(app.page.getByRole('button', { name: /Remove$/ }));
+    const [actionBox, rowBox] = [await action.boundingBox(), await row.boundingBox()];
+    expect(Math.abs(actionBox!.x + actionBox!.width - (rowBox!.x + rowBox!.width))).toBeLessThan(2);
+    expect(actionBox!.width).toBeCloseTo(rowBox!.width / 4, 0);
+    expect(await action.innerText()).toContain(deleteGlyph);
     await onTop(app.page.getByText('Remove', { exact: true })).click();
     await app.page.getByText('تأكيد حذف الاعلان من المتابعة').waitFor();
     await app.page.getByText('تأكيد', { exact: true }).click();

@@ -17,6 +17,12 @@ const riyadh = { latitude: 24.7136, longitude: 46.6753 };
 const uploadPath = 'Add_AdsForAppAsync';
 const adTitle = 'كامري مستعملة نظيفة';
 
+/** The point at `share` of a slider's track from its left, its thumb's half width in from each end. */
+function sliderPoint(box: { x: number; width: number }, share: number): number {
+  const thumb = 20;
+  return box.x + thumb / 2 + (box.width - thumb) * share;
+}
+
 /** Five real pictures of about 20 KB each, in a folder of their own. */
 function pictureFiles(): string[] {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'posting-'));
@@ -61,7 +67,7 @@ describe('posting a new ad', () => {
     await button('استمرار').click();
     await text(app.page, 'قم بالموافقة علي الإتفاقية').waitFor();
     await app.screenshot('posting-2-pledge-refused');
-    await onTop(app.page.getByRole('checkbox')).click();
+    await onTop(app.page.getByRole('checkbox', { name: /^يجب الموافقة علي هذا التعهد/ })).click();
     await button('استمرار').click();
     await atRest(button('اضف ٥ صور للاعلان'));
   });
@@ -104,6 +110,15 @@ describe('posting a new ad', () => {
     await app.page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
     await app.page.mouse.move(box.x + box.width * 0.4, box.y + box.height / 2, { steps: 5 });
     await app.page.mouse.up();
+    // Filled from the right as on the phone: a release at 36 % from the left stands at 640, under
+    // the pointer.
+    await app.page.mouse.click(sliderPoint(box, 0.36), box.y + box.height / 2);
+    const thumb = await slider.locator(':scope > div').nth(1).boundingBox();
+    expect(Math.abs(thumb!.x + thumb!.width / 2 - sliderPoint(box, 0.36))).toBeLessThan(6);
+    await onTop(app.page.getByText('الممشى بالألف كيلو 640.0', { exact: true }))
+      .first()
+      .waitFor({ state: 'attached' });
+    await app.screenshot('posting-6-slider');
 
     await onTop(app.page.getByLabel('ادخل عنوان الإعلان', { exact: true })).fill(adTitle);
     await onTop(app.page.getByLabel('ادخل سعر الإعلان', { exact: true })).fill('65000');
@@ -114,6 +129,12 @@ describe('posting a new ad', () => {
     const lines = await preview.innerText();
     expect(lines).toContain('حالة السيارة مستعملة');
     expect(lines).toMatch(/الممشى بالألف كيلو \d+0\.0/);
+    // Each line is read once: its measuring copy is hidden from assistive technology.
+    const read = await preview.ariaSnapshot();
+    expect(read.split('حالة السيارة مستعملة')).toHaveLength(2);
+    for (const name of ['اخفاء رقم الجوال', 'اخفاء سعر الإعلان']) {
+      expect(await onTop(app.page.getByRole('checkbox', { name, exact: true })).count()).toBe(1);
+    }
   });
 
   it('keeps the inputs and opens no success page when the upload fails', async () => {
@@ -232,8 +253,9 @@ describe('posting a new ad', () => {
     expect(await description.inputValue()).toContain('حالة السيارة مستعملة \n');
     await onTop(app.page.getByLabel(' عنوان الإعلان', { exact: true })).fill(editedTitle);
     await description.fill(editedLines.join('\n'));
-    // The first box is "اظهار الموقع علي الخريطة"; the browser's box carries no name of its own.
-    const showMap = onTop(app.page.getByRole('checkbox')).first();
+    const closeReplies = app.page.getByRole('checkbox', { name: 'اخفاء الرد علي التعليقات' });
+    expect(await onTop(closeReplies).count()).toBe(1);
+    const showMap = onTop(app.page.getByRole('checkbox', { name: 'اظهار الموقع علي الخريطة' }));
     await showMap.click();
     expect(await showMap.isChecked()).toBe(false);
     await app.screenshot('posting-15-edit-details');

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocaleContext } from '#/general/localization/LocaleContext';
 import { LocalizationWrapper } from '#/general/localization/LocalizationWrapper';
 import { MyApp } from '#/general/MyApp';
+import { DirectionRoot } from '#/general/platform/direction/DirectionRoot';
 import { useAppFonts } from '#/general/utilities/main_data/useAppFonts';
 import { GestureRoot } from '#/general/widgets/GestureRoot';
 import { startMetrics } from '#/general/widgets/startMetrics';
@@ -23,9 +24,11 @@ export function AppRoot() {
           {(locale) =>
             fontsLoaded ? (
               <LocaleContext.Provider value={locale}>
-                <RestartWidget>
-                  <MyApp />
-                </RestartWidget>
+                <DirectionRoot locale={locale}>
+                  <RestartWidget>
+                    <MyApp />
+                  </RestartWidget>
+                </DirectionRoot>
               </LocaleContext.Provider>
             ) : (
               blank

@@ -8,8 +8,6 @@ import ReanimatedSwipeable, {
 import { MyColors } from '#/general/constants/MyColors';
 import { MyText } from '#/general/widgets/MyText';
 
-import { swipeRowDirection } from './swipeRowDirection';
-
 export type SwipeAction = {
   /** The caption, drawn white on the colour. */
   label: string;
@@ -39,11 +37,10 @@ export function SwipeRow({ actions, children, testID }: Props) {
     if (width > 0) setRowWidth(width);
   }, []);
   const actionWidth = rowWidth * actionShare;
-  const direction = swipeRowDirection();
 
   const renderActions = useCallback(
     (_progress: unknown, _translation: unknown, row: SwipeableMethods) => (
-      <View style={[styles.actions, direction.content]}>
+      <View style={styles.actions}>
         {actions.map((action) => (
           <Pressable
             key={action.label}
@@ -63,18 +60,18 @@ export function SwipeRow({ actions, children, testID }: Props) {
         ))}
       </View>
     ),
-    [actions, actionWidth, direction.content],
+    [actions, actionWidth],
   );
 
   return (
-    <View testID={testID} style={direction.row} onLayout={onLayout}>
+    <View testID={testID} onLayout={onLayout}>
       <ReanimatedSwipeable
         renderRightActions={renderActions}
         rightThreshold={actionWidth / 2}
         overshootRight={false}
         friction={1}
       >
-        <View style={direction.content}>{children}</View>
+        {children}
       </ReanimatedSwipeable>
     </View>
   );

@@ -43,7 +43,9 @@ export function FollowerAds() {
       renderItem={(ad, index) => (
         <SwipeRow
           testID={`followed-ad-${ad.id ?? index}`}
-          actions={[{ label: 'Remove', color: removeColor, onPress: () => end(ad) }]}
+          actions={[
+            { label: 'Remove', icon: 'delete', color: removeColor, onPress: () => end(ad) },
+          ]}
         >
           <ProductRow index={index} model={ad} />
         </SwipeRow>

@@ -1,6 +1,7 @@
 import { screenSessionForFile, settle } from '#test/screenHarness';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dialogStack } from '#/general/constants/ModaLs/dialogStack';
 import { UserProductsArguments } from '#/general/utilities/routers/arguments/UserProductsArguments';
@@ -14,6 +15,8 @@ const me = users[0]!;
 const sara = users[1]!;
 const khalid = users[4]!;
 const fahad = users[5]!;
+
+const deleteGlyph = String.fromCodePoint(materialGlyphs.delete);
 
 const requests = (endpoint: string) =>
   session.standin.recorder.all().filter((request) => request.path === `/api/v1/${endpoint}`);
@@ -87,6 +90,8 @@ describe('the followed ads tab', () => {
   it('offers "Remove" on each row and leaves the empty text when the only follow ends', async () => {
     await openFollowsOf(sara);
     await showAdsTab();
+    const remove = screen.getByRole('button', { name: /Remove/ });
+    expect(within(remove).getByText(deleteGlyph)).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('Remove'));
     await settle();

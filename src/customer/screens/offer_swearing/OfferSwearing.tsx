@@ -1,9 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { OffersHeaderModel } from '#/customer/models/OffersHeaderModel';
 import { useHolderState } from '#/general/blocs/providers/AppContext';
 import { MyColors } from '#/general/constants/MyColors';
+import { CheckBox } from '#/general/widgets/CheckBox';
 import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
@@ -26,15 +26,7 @@ function PledgeBox({
   onChange: (value: boolean) => void;
 }) {
   const { accepted } = useHolderState(cubit);
-  return (
-    <Checkbox
-      value={accepted}
-      onValueChange={onChange}
-      color={accepted ? MyColors.primary : undefined}
-      accessibilityLabel={pledge}
-      style={styles.box}
-    />
-  );
+  return <CheckBox label={pledge} value={accepted} onChange={onChange} style={styles.box} />;
 }
 
 /** The commission pledge between the ad type and the images. */

@@ -10,16 +10,18 @@ export interface StarsInputProps {
 
 /** Five amber stars for input: a touch or a swipe chooses whole stars, one at the least. */
 export function StarsInput({ rating, onChange, size = 36 }: StarsInputProps) {
+  const stars = shownStars(rating);
   return (
     <StarRating
-      rating={shownStars(rating)}
+      rating={stars}
       onChange={(value) => onChange(touchedStars(value))}
       maxStars={maxStars}
       step="full"
       starSize={size}
       color={starColor}
       testID="stars-input"
-      accessibilityLabel="%value% / 5"
+      // The bar's own "%value%" stays at its first rating; the name follows the chosen one.
+      accessibilityLabel={`${stars} / 5`}
     />
   );
 }

@@ -1,12 +1,15 @@
 import { screenSessionForFile, settle, type ScreenSession } from '#test/screenHarness';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthCubit } from '#/general/blocs/auth_cubit/AuthCubit';
 import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
+import { dialogStack } from '#/general/constants/ModaLs/dialogStack';
+import { translate } from '#/general/localization/i18n';
 import { backButtonDouble } from '#/general/platform/back_button/testDouble';
 import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
+import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import type { Fault } from '#standin/faults';
 import { RequestRecorder } from '#standin/recorder';
 
@@ -120,6 +123,35 @@ describe('the visitor entry', () => {
     expect(app.registry.read(AuthCubit).state.authorized).toBe(false);
     expect(loginRequests()).toEqual([]);
     expect(screen.getByTestId('bottom-tab-home')).toBeOnTheScreen();
+  });
+});
+
+describe('the login page shown again', () => {
+  it('starts empty when the sign-in prompt leads a visitor back to it', async () => {
+    const app = await openLoginPage();
+    await typeSignIn('0501234567', '123456');
+    await fireEvent.press(screen.getByRole('link', { name: 'الدخول كزائر' }));
+    await settle(() => app.stack().length === 3);
+
+    await fireEvent.press(screen.getByTestId('bottom-tab-heart'));
+    await settle(() => dialogStack.current().length === 1);
+    await act(async () => dialogStack.current()[0]!.confirm());
+    await settle(() => app.stack().length === 2);
+
+    expect(app.stack()).toEqual(['/', '/Login']);
+    expect(screen.getByLabelText('رقم الجوال')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('كلمة المرور')).toHaveDisplayValue('');
+  });
+
+  it('keeps what was typed when a page of its own closes over it', async () => {
+    const app = await openLoginPage();
+    await typeSignIn('0501234567', '123456');
+    await fireEvent.press(screen.getByText(translate('forgetPassword')));
+    await settle(() => app.stack().length === 3);
+    await act(async () => rootNavigator().pop());
+    await settle(() => app.stack().length === 2);
+
+    expect(screen.getByLabelText('رقم الجوال')).toHaveDisplayValue('0501234567');
   });
 });
 

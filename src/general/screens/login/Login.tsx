@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext, useHolderState } from '#/general/blocs/providers/AppContext';
@@ -28,6 +29,7 @@ export function Login() {
   const navigator = useAppNavigator();
   const data = useScreenData(() => new LoginData(navigator));
   useBackButton(data.onBackPressed);
+  useFocusEffect(data.onShown);
   useIdleWork(warmPagesAfterEntry);
   const { loading } = useHolderState(data.loginCubit);
 

@@ -28,6 +28,8 @@ export class LoginData {
    */
   private readonly sender = new ChangeSender();
   private enteringAsVisitor = false;
+  /** The home page was opened over this page: when it shows again, it starts empty. */
+  private leftForHome = false;
 
   constructor(private readonly navigator: RootNavigator) {}
 
@@ -42,7 +44,10 @@ export class LoginData {
       if (!(await this.form.trigger())) return false;
       return this.signIn(context);
     });
-    if (accepted) context.read(AuthCubit).onUpdateAuth(true);
+    if (accepted) {
+      this.leftForHome = true;
+      context.read(AuthCubit).onUpdateAuth(true);
+    }
   }
 
   /**
@@ -56,11 +61,19 @@ export class LoginData {
     try {
       context.read(AuthCubit).onUpdateAuth(false);
       const parents = await context.read(MyDatabase).selectParentCatsAsync();
+      this.leftForHome = true;
       await this.navigator.push('/Home', new HomeArguments({ parentCount: parents.length }));
     } finally {
       this.enteringAsVisitor = false;
     }
   }
+
+  /** Called each time the page comes to the top; after the home page it starts empty. */
+  readonly onShown = (): void => {
+    if (!this.leftForHome) return;
+    this.leftForHome = false;
+    this.form.reset({ password: '', phone: '' });
+  };
 
   /** Asks the platform to close the application; the login page stays as it is. */
   readonly onBackPressed = (): boolean => {

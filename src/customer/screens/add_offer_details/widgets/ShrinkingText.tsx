@@ -25,7 +25,7 @@ export function ShrinkingText({ text, color }: { text: string; color: string }) 
       <Text numberOfLines={1} ellipsizeMode="tail" style={[font, { fontSize: size }]}>
         {text}
       </Text>
-      <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
         <Text
           style={[font, { fontSize: largest }]}
           onLayout={(event: LayoutChangeEvent) => setFullWidth(event.nativeEvent.layout.width)}

@@ -10,6 +10,7 @@ import { textOf } from '#/general/utilities/json_mapper/textForm';
 import { sliderStep } from '../DescriptionLines';
 import type { OfferDetailsData } from '../OfferDetailsData';
 import { RadioRow } from './RadioRow';
+import { sliderInverted } from './sliderInverted';
 
 const sliderKind = 2;
 const radioKind = 1;
@@ -38,6 +39,7 @@ export function SpecificationInput({
         minimumValue={0}
         maximumValue={1000}
         step={sliderStep}
+        inverted={sliderInverted()}
         value={specification.value ?? 0}
         onValueChange={(value) => data.changePropSlider(value, groupIndex, specIndex)}
         minimumTrackTintColor={MyColors.primary}

@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '#/general/blocs/providers/AppContext';
 import { MyColors } from '#/general/constants/MyColors';
+import { CheckBox } from '#/general/widgets/CheckBox';
 import { MyText } from '#/general/widgets/MyText';
 
 import type { EditDetailsData } from '../EditDetailsData';
@@ -10,12 +10,7 @@ import type { EditDetailsData } from '../EditDetailsData';
 function Box({ title, value, onChange }: { title: string; value: boolean; onChange: () => void }) {
   return (
     <View style={styles.row}>
-      <Checkbox
-        value={value}
-        onValueChange={() => onChange()}
-        color={value ? MyColors.primary : undefined}
-        accessibilityLabel={title}
-      />
+      <CheckBox label={title} value={value} onChange={() => onChange()} />
       <MyText title={title} color={MyColors.black} size={11} />
     </View>
   );

@@ -2,8 +2,6 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { MyColors } from '#/general/constants/MyColors';
-import { useLocale } from '#/general/localization/LocaleContext';
-import { isRightToLeft } from '#/general/localization/locales';
 import { fontFamilies } from '#/general/utilities/main_data/fonts';
 
 import { followsTabs, type FollowsTabsProps } from './followsTabs';
@@ -15,7 +13,6 @@ const labelStyle = { fontFamily: fontFamilies.cairoBold, fontSize: 13 };
 /** The two tabs with their pages, switched by a tap on a tab or a sideways swipe. */
 export function FollowsTabs({ index, onIndexChange, renderPage }: FollowsTabsProps) {
   const layout = useWindowDimensions();
-  const direction = isRightToLeft(useLocale()) ? 'rtl' : 'ltr';
   const renderScene = ({ route }: SceneRendererProps & { route: FollowsRoute }) =>
     route.key === followsTabs[index]!.key ? renderPage(route.key) : null;
 
@@ -25,11 +22,9 @@ export function FollowsTabs({ index, onIndexChange, renderPage }: FollowsTabsPro
       onIndexChange={onIndexChange}
       renderScene={renderScene}
       initialLayout={{ width: layout.width }}
-      direction={direction}
       renderTabBar={(props) => (
         <TabBar
           {...props}
-          direction={direction}
           activeColor={MyColors.primary}
           inactiveColor={MyColors.grey}
           style={styles.tabBar}

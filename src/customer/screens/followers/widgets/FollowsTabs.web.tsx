@@ -19,7 +19,7 @@ export function FollowsTabs({ index, onIndexChange, renderPage }: FollowsTabsPro
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onIndexChange(position)}
               style={[styles.tab, selected && styles.selected]}
             >

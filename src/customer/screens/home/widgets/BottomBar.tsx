@@ -17,6 +17,7 @@ import { MyColors } from '#/general/constants/MyColors';
 import { MyText } from '#/general/widgets/MyText';
 
 import { barHeight, notchedBarPath } from './notchedBarPath';
+import { useTapSplash } from './tapSplash';
 
 const addButtonSize = 60;
 /** The notch and corners stay away for 1.5 s, then grow in over half a second. */
@@ -95,6 +96,7 @@ function BarTab({
   onTap: () => void;
 }) {
   const colour = active ? MyColors.primary : MyColors.grey;
+  const { pressable, splash } = useTapSplash(MyColors.greyWhite);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -102,8 +104,10 @@ function BarTab({
       aria-selected={active}
       testID={`bottom-tab-${model.icon}`}
       onPress={onTap}
+      {...pressable}
       style={styles.tab}
     >
+      {splash}
       <FontAwesome name={model.icon as 'home'} size={20} color={colour} />
       <MyText title={model.title ?? ''} color={colour} size={11} alignment="center" />
     </Pressable>

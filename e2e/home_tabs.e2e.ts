@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+
+import { homeShown, onTop, signIn, text, waitForLogin } from './support/accountSteps';
+import { openAppForFile } from './support/appFixture';
+
+const seeded = { phone: '0501234567', password: '123456' };
+const firstAdTitle = 'تويوتا كامري 2020 فل كامل';
+
+async function loginShown(page: Page): Promise<boolean> {
+  return (await text(page, 'الدخول كزائر').count()) > 0;
+}
+
+describe('the browser back on the home page', () => {
+  const app = openAppForFile('/', { each: true });
+
+  it.each([
+    ['after signing in', (page: Page) => signIn(page, seeded.phone, seeded.password)],
+    [
+      'after the visitor entry',
+      async (page: Page) => {
+        await page.getByText('الدخول كزائر').click();
+        await homeShown(page);
+      },
+    ],
+  ])('does not lead back to the login page %s', async (_road, enter) => {
+    const { page } = app;
+    await waitForLogin(page);
+    await enter(page);
+    await onTop(page.locator('[data-testid^="ad-card-"]')).first().waitFor();
+
+    await page.goBack();
+    await page.waitForTimeout(800);
+
+    expect(await loginShown(page)).toBe(false);
+    await onTop(page.getByTestId('bottom-tab-home')).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/Home');
+    await app.screenshot('home-after-browser-back');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the bottom tabs of a signed-in user', () => {
+  const app = openAppForFile('/');
+
+  beforeAll(async () => {
+    await waitForLogin(app.page);
+    await signIn(app.page, seeded.phone, seeded.password);
+    await onTop(app.page.getByText(firstAdTitle, { exact: true }))
+      .first()
+      .waitFor();
+  });
+
+  it('spread a splash from the point of the tap, gone once it has covered the tab', async () => {
+    const { page } = app;
+    const tab = onTop(page.getByTestId('bottom-tab-heart'));
+    const box = (await tab.boundingBox())!;
+    const tap = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.5 };
+    // The splash starts with the press, before the release.
+    await page.mouse.move(tap.x, tap.y);
+    await page.mouse.down();
+    const splash = tab.getByTestId('tap-splash');
+    const early = (await splash.boundingBox())!;
+    await page.waitForTimeout(100);
+    const later = await splash.boundingBox();
+    await page.mouse.up();
+
+    expect(Math.abs(early.x + early.width / 2 - tap.x)).toBeLessThan(2);
+    expect(Math.abs(early.y + early.height / 2 - tap.y)).toBeLessThan(2);
+    if (later) expect(later.width).toBeGreaterThan(early.width);
+    await splash.waitFor({ state: 'detached', timeout: 1000 });
+  });
+
+  it('hide the ad cards of the home tab while the messages tab is open', async () => {
+    const { page } = app;
+    await onTop(page.getByTestId('bottom-tab-envelope')).click();
+    await text(page, 'المحادثات').waitFor();
+
+    expect(await page.getByText(firstAdTitle, { exact: true }).count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

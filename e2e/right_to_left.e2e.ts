@@ -1,0 +1,119 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { atRest, homeShown, onTop, text } from './support/accountSteps';
+import { openAppForFile } from './support/appFixture';
+import { phoneViewport } from './support/browser';
+
+// The first ad of the home list: three comments, by Mohammed, in Al Olaya.
+const camry = {
+  title: 'تويوتا كامري 2020 فل كامل',
+  comments: '3',
+  userName: 'محمد العتيبي',
+  location: 'العليا، الرياض',
+};
+/** Room for the icon in front of a text at the far end, and the gaps around it. */
+const farEndSlack = 32;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not on the page');
+  return box;
+}
+
+const camryCard = (page: Page) =>
+  onTop(page.locator('[data-testid^="ad-card-"]')).filter({ hasText: camry.title }).first();
+
+const inCard = (card: Locator, value: string) => card.getByText(value, { exact: true });
+const dateIn = (card: Locator) => card.getByText(/^\d{4}\/\d{2}\/\d{2}$/);
+
+describe('a right-to-left page', () => {
+  const app = openAppForFile('/');
+
+  beforeAll(async () => {
+    await app.page.getByText('الدخول كزائر').click();
+    await homeShown(app.page);
+    await camryCard(app.page).waitFor();
+  });
+
+  describe('the row card', () => {
+    // The text column runs from the card's start (the right) to its picture (the left).
+    it.each([
+      ['the date, after the marks', dateIn],
+      ['the location, after the user name', (card: Locator) => inCard(card, camry.location)],
+    ])('puts %s at the far end of its line', async (_name, farEnd) => {
+      const card = camryCard(app.page);
+      const picture = await boxOf(card.locator('img').first());
+      const columnEnd = picture.x + picture.width;
+      const far = await boxOf(farEnd(card));
+
+      expect(far.x - columnEnd).toBeLessThan(farEndSlack);
+    });
+
+    it('starts its lines at the card start, the title and the user name on the right', async () => {
+      const card = camryCard(app.page);
+      const frame = await boxOf(card);
+      for (const value of [camry.title, camry.userName]) {
+        const box = await boxOf(inCard(card, value));
+        expect(frame.x + frame.width - (box.x + box.width)).toBeLessThan(farEndSlack + 8);
+      }
+      await app.screenshot('right-to-left-row-card');
+    });
+  });
+
+  describe('the large card', () => {
+    beforeAll(async () => {
+      await onTop(app.page.getByLabel('cards', { exact: true })).click();
+      await camryCard(app.page).waitFor();
+    });
+
+    afterAll(async () => {
+      await onTop(app.page.getByLabel('rows', { exact: true })).click();
+    });
+
+    it('has the title at the start and the comments mark at the far end of the first line', async () => {
+      const card = camryCard(app.page);
+      const frame = await boxOf(card);
+      const title = await boxOf(inCard(card, camry.title));
+      const comments = await boxOf(inCard(card, camry.comments));
+
+      expect(frame.x + frame.width - (title.x + title.width)).toBeLessThan(farEndSlack);
+      expect(comments.x - frame.x).toBeLessThan(farEndSlack);
+      expect(Math.abs(comments.y - title.y)).toBeLessThan(title.height);
+      await app.screenshot('right-to-left-large-card');
+    });
+  });
+
+  describe('the drawers', () => {
+    const drawerWidth = phoneViewport.width * 0.8;
+
+    it('slides the menu in from the right', async () => {
+      await onTop(app.page.getByLabel('menu', { exact: true })).click();
+      const item = text(app.page, 'تسجيل دخول');
+      await atRest(item);
+      const box = await boxOf(item);
+
+      expect(box.x).toBeGreaterThanOrEqual(phoneViewport.width - drawerWidth);
+      expect(box.x + box.width).toBeLessThanOrEqual(phoneViewport.width);
+      await app.screenshot('right-to-left-start-drawer');
+      await app.page.mouse.click(20, phoneViewport.height / 2);
+      await app.page.waitForTimeout(400);
+    });
+
+    it('slides the categories in from the left', async () => {
+      await onTop(app.page.getByLabel('categories', { exact: true })).click();
+      const picture = onTop(app.page.getByLabel('تويوتا', { exact: true }));
+      await atRest(picture);
+      const box = await boxOf(picture);
+
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(drawerWidth);
+      await app.screenshot('right-to-left-end-drawer');
+    });
+  });
+
+  it('raised no page error', () => {
+    expect(app.pageErrors).toEqual([]);
+  });
+});

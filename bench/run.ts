@@ -1,9 +1,12 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { runBenches, type Bench } from './runBenches';
+
 /**
  * Runs every bench/*.bench.ts. Each file's default export measures its subject and a baseline in
- * the same run and answers ratios, since absolute times on these machines are noisy.
+ * the same run and answers ratios, since absolute times on these machines are noisy. The run
+ * exits non-zero when any benchmark threw; a missed target only prints FAIL.
  */
 export interface BenchResult {
   name: string;
@@ -14,8 +17,6 @@ export interface BenchResult {
   target?: { text: string; met: boolean };
 }
 
-type Bench = () => Promise<BenchResult[]>;
-
 async function main(): Promise<void> {
   const only = process.argv[2];
   const files = readdirSync(__dirname)
@@ -23,17 +24,12 @@ async function main(): Promise<void> {
     .filter((file) => !only || file.includes(only))
     .sort();
   if (files.length === 0) console.log('no benchmarks found');
-  for (const file of files) {
-    const bench = ((await import(path.join(__dirname, file))) as { default: Bench }).default;
-    console.log(`\n${file}`);
-    for (const result of await bench()) {
-      const detail = result.detail ? `  (${result.detail})` : '';
-      console.log(`  ${result.name}: ${result.ratio.toFixed(2)}× ${result.baseline}${detail}`);
-      if (result.target) {
-        console.log(`    target ${result.target.text}: ${result.target.met ? 'pass' : 'FAIL'}`);
-      }
-    }
-  }
+  const benches = files.map((file) => ({
+    file,
+    load: async () => ((await import(path.join(__dirname, file))) as { default: Bench }).default,
+  }));
+  const failed = await runBenches(benches, (line) => console.log(line));
+  if (failed.length > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -1,14 +1,17 @@
 /**
- * Start-up of the web application against a bare React Native web shell (one text, the same
- * packages and Metro configuration), both exported and served on 127.0.0.1, the application
- * with a fresh stand-in behind it. Chromium opens each in five cold contexts at phone size,
- * taking turns; the figures are medians. Takes about a minute: `npm run bench -- startup` runs
- * it alone.
+ * Start-up of the web application against two shells with the same packages and Metro
+ * configuration: a bare one (one text) and a floor that does the work this start cannot do
+ * without (the store opened, the category request answered and its rows written, then one text).
+ * All three are exported and served on 127.0.0.1, the application and the floor with the same
+ * fresh stand-in behind them. Chromium opens each in five cold contexts at phone size, taking
+ * turns; the figures are medians. Takes about two minutes: `npm run bench -- startup` runs it
+ * alone.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import buildDefaults from '../src/general/constants/buildDefaults.json';
 import { findChromium } from '../e2e/support/findChromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { freePort, serveWeb } from '../scripts/webServer';
@@ -23,7 +26,9 @@ const contexts = 5;
 /** Drawn in the same commit as the rest of the login page, and written in the code itself. */
 const loginText = 'الدخول كزائر';
 const shellText = 'صفحة فارغة';
+const floorText = 'المخزن جاهز';
 const shellRoot = path.join(__dirname, 'startup', 'shell');
+const floorRoot = path.join(__dirname, 'startup', 'floor');
 const megabyte = 1_000_000;
 
 interface Subject {
@@ -33,23 +38,34 @@ interface Subject {
   runs: PageTimings[];
 }
 
-const figures: { key: keyof PageTimings; name: string; target?: number }[] = [
-  { key: 'domContentLoaded', name: 'DOMContentLoaded' },
-  { key: 'firstContentfulPaint', name: 'first contentful paint', target: 2.5 },
-  { key: 'firstText', name: 'first text of the first page', target: 2.5 },
+interface Figure {
+  key: keyof PageTimings;
+  name: string;
+  baseline: 'bare' | 'floor';
+  target?: number;
+}
+
+const figures: Figure[] = [
+  { key: 'domContentLoaded', name: 'DOMContentLoaded', baseline: 'bare' },
+  { key: 'firstContentfulPaint', name: 'first contentful paint', baseline: 'bare', target: 2.5 },
+  { key: 'firstText', name: 'first text of the first page', baseline: 'bare', target: 2.5 },
+  { key: 'firstText', name: 'first text of the first page', baseline: 'floor', target: 1.5 },
 ];
 
-function timingResult(figure: (typeof figures)[number], app: Subject, bare: Subject): BenchResult {
+const baselineNames = { bare: 'the bare shell', floor: 'the floor shell' };
+
+function timingResult(figure: Figure, app: Subject, baseline: Subject): BenchResult {
   const appMs = median(app.runs.map((run) => run[figure.key]));
-  const bareMs = median(bare.runs.map((run) => run[figure.key]));
-  const ratio = appMs / bareMs;
+  const baselineMs = median(baseline.runs.map((run) => run[figure.key]));
+  const ratio = appMs / baselineMs;
+  const name = baselineNames[figure.baseline];
   return {
     name: figure.name,
     ratio,
-    baseline: 'the bare shell',
-    detail: `${appMs.toFixed(0)} ms against ${bareMs.toFixed(0)} ms`,
+    baseline: name,
+    detail: `${appMs.toFixed(0)} ms against ${baselineMs.toFixed(0)} ms`,
     target: figure.target
-      ? { text: `at most ${figure.target}× the bare shell`, met: ratio <= figure.target }
+      ? { text: `at most ${figure.target}× ${name}`, met: ratio <= figure.target }
       : undefined,
   };
 }
@@ -62,7 +78,7 @@ function bundleResult(app: Subject, bare: Subject): BenchResult {
     ratio: app.bundle.bytes / bare.bundle.bytes,
     baseline: 'the bare shell',
     detail: `${size(app.bundle)} against ${size(bare.bundle)}`,
-    target: { text: 'main chunk at most 1.7 MB', met: app.bundle.bytes <= 1.7 * megabyte },
+    target: { text: 'start scripts at most 1.5 MB', met: app.bundle.bytes <= 1.5 * megabyte },
   };
 }
 
@@ -76,6 +92,7 @@ export default async function startupBench(): Promise<BenchResult[]> {
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
   const appDir = path.join(scratch, 'app');
   const shellDir = path.join(scratch, 'shell');
+  const floorDir = path.join(scratch, 'floor');
   const standin = await startStandin({ apiPort, chatPort, freshData: true });
   const closers: (() => Promise<void>)[] = [() => standin.close()];
   try {
@@ -85,9 +102,18 @@ export default async function startupBench(): Promise<BenchResult[]> {
       SHARE_WEB_URL: `http://127.0.0.1:${webPort}`,
     });
     await exportWeb(shellDir, {}, shellRoot);
+    await exportWeb(
+      floorDir,
+      {
+        EXPO_PUBLIC_FLOOR_API_URL: standin.apiUrl,
+        EXPO_PUBLIC_FLOOR_BRANCH_ID: buildDefaults.branchId,
+      },
+      floorRoot,
+    );
     const appServer = await serveWeb(appDir, webPort);
     const shellServer = await serveWeb(shellDir);
-    closers.push(appServer.close, shellServer.close);
+    const floorServer = await serveWeb(floorDir);
+    closers.push(appServer.close, shellServer.close, floorServer.close);
     const app: Subject = {
       url: appServer.url,
       text: loginText,
@@ -100,15 +126,25 @@ export default async function startupBench(): Promise<BenchResult[]> {
       bundle: mainBundleSize(shellDir),
       runs: [],
     };
+    const floor: Subject = {
+      url: floorServer.url,
+      text: floorText,
+      bundle: mainBundleSize(floorDir),
+      runs: [],
+    };
 
     const browser = await launchLoopbackBrowser(executablePath);
     closers.push(() => browser.close());
     for (let run = 0; run < contexts; run += 1) {
-      for (const subject of [app, bare]) {
+      for (const subject of [app, bare, floor]) {
         subject.runs.push(await timePageStart(browser, subject.url, subject.text));
       }
     }
-    return [bundleResult(app, bare), ...figures.map((figure) => timingResult(figure, app, bare))];
+    const baselines = { bare, floor };
+    return [
+      bundleResult(app, bare),
+      ...figures.map((figure) => timingResult(figure, app, baselines[figure.baseline])),
+    ];
   } finally {
     for (const close of closers.reverse()) await close();
     rmSync(scratch, { recursive: true, force: true });

@@ -11,11 +11,14 @@ export interface SignedInPage {
   page: Page;
 }
 
-/** The element holding exactly `text` on the top page (the pages beneath are aria-hidden). */
+/** Elements of the top page (the pages beneath are aria-hidden). */
+function onTop(page: Page) {
+  return page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
+}
+
+/** The element holding exactly `text` on the top page. */
 function onTopText(page: Page, text: string) {
-  return page
-    .getByText(text, { exact: true })
-    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
+  return page.getByText(text, { exact: true }).and(onTop(page));
 }
 
 /** A fresh phone-sized context, signed in, on the home page with its messages list. */
@@ -32,28 +35,33 @@ export async function signedIn(
   await page.getByLabel('رقم الجوال', { exact: true }).fill(phone);
   await page.getByLabel('كلمة المرور', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await page.getByTestId('bottom-tab-envelope').waitFor();
+  await page.getByTestId('bottom-tab-envelope').click();
+  await conversationRows(page).first().waitFor();
   return { context, page };
+}
+
+/**
+ * The rows of the messages tab. The partners' names stand on the home tab's ad cards too, so a
+ * row is found among these, never anywhere in the document.
+ */
+function conversationRows(page: Page) {
+  return page.getByTestId('conversation-row').and(onTop(page));
 }
 
 /** Presses the partner's row of the messages list; the chat opens. */
 export async function pressConversation(page: Page, partnerName: string): Promise<void> {
-  await onTopText(page, partnerName).click();
+  await conversationRows(page)
+    .filter({ has: page.getByText(partnerName, { exact: true }) })
+    .click();
 }
 
 export async function waitForChat(page: Page): Promise<void> {
-  await page
-    .getByLabel(inputLabel, { exact: true })
-    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
-    .waitFor();
+  await page.getByLabel(inputLabel, { exact: true }).and(onTop(page)).waitFor();
 }
 
 export async function send(page: Page, text: string): Promise<void> {
   await page.getByLabel(inputLabel, { exact: true }).fill(text);
-  await page
-    .getByRole('button', { name: 'إرسال' })
-    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
-    .click();
+  await page.getByRole('button', { name: 'إرسال' }).and(onTop(page)).click();
 }
 
 /** The time of the last press, as the page kept it. */

@@ -154,6 +154,10 @@ describe('numbers to keep beside text that looks like them', () => {
     '[12.0 1]',
     '["x",12.0,]',
     '{"a":"b\\",12.0}',
+    '[01.0]',
+    '[-012.0]',
+    '[0123456789012345678]',
+    '[12.0e]',
   ])('refuses %j with a SyntaxError', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
   });

@@ -7,31 +7,28 @@ export interface KeptNumber {
   readonly text: string;
 }
 
-/** Where a number with a fraction, an exponent or 16 or more digits may start a value. */
-const likelyStart = /[[,:][ \t\n\r]*-?[0-9]+(?:[.eE]|[0-9]{15})/g;
-/** The whole JSON number at such a start, followed by what may end a value. */
-const wholeToken =
-  /[[,:][ \t\n\r]*(-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][-+]?[0-9]+)?)(?=[ \t\n\r]*(?:[,}\]]|$))/y;
+/**
+ * A JSON number with a fraction, an exponent or 16 or more digits, where a value may start
+ * (after "[", "," or ":") and followed by what may end one (",", "}", "]" or the end).
+ */
+const likelyKept =
+  /[[,:][ \t\n\r]*(-?(?:(?:0|[1-9][0-9]*)(?:\.[0-9]+(?:[eE][-+]?[0-9]+)?|[eE][-+]?[0-9]+)|[1-9][0-9]{15,}))(?=[ \t\n\r]*(?:[,}\]]|$))/g;
 
 /**
  * The numbers of a JSON text that the decoder keeps as `JsonNumberText`, in text order: those
- * standing where JSON allows a value (after "[", "," or ":", before ",", "}", "]" or the end).
- * Text inside strings can look the same ("x: 1.0, y"), so the answer may list numbers that are
- * not; `outsideStrings` removes them. Text made only of one number is not looked at.
+ * standing where JSON allows a value. Text inside strings can look the same ("x: 1.0, y"), so
+ * the answer may list numbers that are not; `outsideStrings` removes them. Text made only of one
+ * number is not looked at.
  */
 export function keptNumbers(text: string): KeptNumber[] {
   const kept: KeptNumber[] = [];
-  likelyStart.lastIndex = 0;
-  for (let start = likelyStart.exec(text); start; start = likelyStart.exec(text)) {
-    wholeToken.lastIndex = start.index;
-    const token = wholeToken.exec(text);
-    const number = token?.[1];
-    if (number === undefined) continue;
-    likelyStart.lastIndex = wholeToken.lastIndex;
+  likelyKept.lastIndex = 0;
+  for (let found = likelyKept.exec(text); found; found = likelyKept.exec(text)) {
+    const number = found[1] as string;
     if (JsonNumberText.keeps(number)) {
       kept.push({
-        start: wholeToken.lastIndex - number.length,
-        end: wholeToken.lastIndex,
+        start: likelyKept.lastIndex - number.length,
+        end: likelyKept.lastIndex,
         text: number,
       });
     }

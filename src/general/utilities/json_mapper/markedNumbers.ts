@@ -31,22 +31,30 @@ export function markNumbers(text: string, numbers: readonly KeptNumber[]): strin
 
 type Container = Record<string | number, unknown>;
 
-function restoreAt(container: Container, key: string | number, numbers: readonly KeptNumber[]) {
-  const value = container[key];
-  if (typeof value === 'object' && value !== null) {
-    restoreIn(value as Container, numbers);
-  } else if (typeof value === 'string' && value.charCodeAt(0) === markCode) {
-    container[key] = new JsonNumberText((numbers[Number(value.slice(1))] as KeptNumber).text);
-  }
+const isMark = (value: unknown): value is string =>
+  typeof value === 'string' && value.charCodeAt(0) === markCode;
+
+/** The number a mark stands for. */
+function numberOf(mark: string, numbers: readonly KeptNumber[]): JsonNumberText {
+  return new JsonNumberText((numbers[Number(mark.slice(1))] as KeptNumber).text);
 }
 
+// Each value is looked at in place, without a call for the many that are neither a container
+// nor a mark: the walk visits every value of a reply that may hold thousands.
 function restoreIn(container: Container, numbers: readonly KeptNumber[]): void {
   if (Array.isArray(container)) {
     for (let index = 0; index < container.length; index += 1) {
-      restoreAt(container, index, numbers);
+      const value: unknown = container[index];
+      if (typeof value === 'object' && value !== null) restoreIn(value as Container, numbers);
+      else if (isMark(value)) container[index] = numberOf(value, numbers);
     }
-  } else {
-    for (const key of Object.keys(container)) restoreAt(container, key, numbers);
+    return;
+  }
+  // Decoded objects are plain and have only own keys.
+  for (const key in container) {
+    const value = container[key];
+    if (typeof value === 'object' && value !== null) restoreIn(value as Container, numbers);
+    else if (isMark(value)) container[key] = numberOf(value, numbers);
   }
 }
 

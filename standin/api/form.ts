@@ -1,3 +1,4 @@
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
 import { Refusal } from './refusal';
@@ -40,11 +41,36 @@ function hasBody(request: FastifyRequest): boolean {
   return Boolean(request.headers['content-type']) || (length !== undefined && length !== '0');
 }
 
+/** Why a file part may not be read: the request takes no file of that name, or not from this sender. */
+export type FileRefusal = (fieldName: string) => Refusal | null;
+
+/** Leaves the rest of a body unread: it is let through and dropped, never held. */
+function dropRest(request: FastifyRequest, file: NodeJS.ReadableStream): void {
+  request.raw.unpipe();
+  file.resume();
+  request.raw.resume();
+}
+
+function fileNames(part: MultipartFile) {
+  return {
+    kind: 'file',
+    name: part.fieldname,
+    fileName: part.filename,
+    contentType: part.mimetype,
+  } as const;
+}
+
 /**
- * Reads every part of a multipart body into memory. A body that is no multipart form, or breaks a
- * limit, ends the reading with a problem; what was read before it is kept for the recorder.
+ * Reads the parts of a multipart body into memory. A body that is no multipart form, breaks a
+ * limit, or brings a file that `fileRefusal` refuses, ends the reading with a problem, and the rest
+ * of the body is not read; what was read before it is kept for the recorder, a refused file by its
+ * names alone.
  */
-export async function readForm(request: FastifyRequest, maxImageBytes: number): Promise<ReadForm> {
+export async function readForm(
+  request: FastifyRequest,
+  maxImageBytes: number,
+  fileRefusal: FileRefusal,
+): Promise<ReadForm> {
   const parts: FormPart[] = [];
   if (!request.isMultipart()) {
     return { parts, problem: hasBody(request) ? new Refusal(texts.notMultipart) : null };
@@ -52,14 +78,13 @@ export async function readForm(request: FastifyRequest, maxImageBytes: number): 
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        parts.push({
-          kind: 'file',
-          name: part.fieldname,
-          fileName: part.filename,
-          contentType: part.mimetype,
-          bytes,
-        });
+        const refusal = fileRefusal(part.fieldname);
+        if (refusal) {
+          dropRest(request, part.file);
+          parts.push({ ...fileNames(part), bytes: Buffer.alloc(0) });
+          return { parts, problem: refusal };
+        }
+        parts.push({ ...fileNames(part), bytes: await part.toBuffer() });
       } else {
         if (part.valueTruncated)
           return { parts, problem: new Refusal(texts.fieldTooLong(part.fieldname)) };

@@ -142,6 +142,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         clientTimeoutMs: settings.hubClientTimeoutMs,
         maxFrameBytes: settings.hubMaxFrameBytes,
         maxPendingChars: settings.hubMaxPendingChars,
+        httpTimeouts: settings.httpTimeouts,
         sessionEnds,
         testHooks: options.testHooks ?? false,
       },

@@ -7,6 +7,7 @@ import { WebSocketServer } from 'ws';
 
 import { sessionUser } from '../api/users';
 import type { Db } from '../db/schema';
+import { deadlineOptions, type HttpTimeouts } from '../httpTimeouts';
 import { digest } from '../secrets';
 import type { SessionEnds } from '../sessionEnds';
 import { ChatHub } from './chatHub';
@@ -18,6 +19,8 @@ const negotiationLifetimeMs = 60_000;
 
 export interface ChatHubServerOptions extends ConnectionLimits {
   db: Db;
+  /** Deadlines of the HTTP requests: the negotiation and the upgrade's own headers. */
+  httpTimeouts: HttpTimeouts;
   /** The largest WebSocket message a client may send, in bytes. */
   maxFrameBytes: number;
   /** Tells of sessions that ended; their connections are closed. */
@@ -101,7 +104,7 @@ export async function startChatHubServer(
       .end(JSON.stringify(body));
   };
 
-  const server = createServer((request, response) => {
+  const server = createServer(deadlineOptions(options.httpTimeouts), (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (request.method === 'OPTIONS') {
       response.writeHead(204, corsHeaders(request)).end();
@@ -111,6 +114,8 @@ export async function startChatHubServer(
       response.writeHead(404, corsHeaders(request)).end();
     }
   });
+
+  server.setTimeout(options.httpTimeouts.idleMs);
 
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');

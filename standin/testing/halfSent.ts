@@ -1,5 +1,8 @@
 import net from 'node:net';
 
+/** How long a test waits for the server to close a connection before it calls it kept open. */
+const giveUpMs = 10_000;
+
 /** How a request is left unfinished: its headers cut off, or its body trickling in. */
 export type HalfSent = 'headers cut off' | 'body trickling';
 
@@ -30,10 +33,10 @@ export function sendHalfRequest(url: string, how: HalfSent, path = '/'): Promise
       clearInterval(trickle);
       resolve(Date.now() - started);
     });
-    socket.setTimeout(30_000, () => {
+    socket.setTimeout(giveUpMs, () => {
       clearInterval(trickle);
       socket.destroy();
-      reject(new Error(`the server kept a request with its ${how} open for 30 s`));
+      reject(new Error(`the server kept a request with its ${how} open for ${giveUpMs / 1000} s`));
     });
   });
 }

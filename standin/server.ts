@@ -142,6 +142,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         clientTimeoutMs: settings.hubClientTimeoutMs,
         maxFrameBytes: settings.hubMaxFrameBytes,
         maxPendingChars: settings.hubMaxPendingChars,
+        invocationRate: settings.hubInvocationRate,
+        connectionsPerSession: settings.hubConnectionsPerSession,
         httpTimeouts: settings.httpTimeouts,
         sessionEnds,
         testHooks: options.testHooks ?? false,

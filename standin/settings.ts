@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import type { BenchConversation } from './db/seed/benchConversations';
+import type { InvocationRate } from './hub/invocationRate';
 import { defaultHttpTimeouts, type HttpTimeouts } from './httpTimeouts';
 
 /** At most `count` events per key within the last `windowMs` milliseconds. */
@@ -29,6 +30,9 @@ export interface StandinSettings {
   /** The largest WebSocket message the hub takes, and the most it holds of an unfinished record. */
   hubMaxFrameBytes: number;
   hubMaxPendingChars: number;
+  /** How often one user may invoke hub methods, and how many hub connections a session may hold. */
+  hubInvocationRate: InvocationRate;
+  hubConnectionsPerSession: number;
   /** Deadlines for requests that arrive slowly or never end, on the API and the hub's HTTP server. */
   httpTimeouts: HttpTimeouts;
   /** How long a write waits for another writer of the database file before it fails. */
@@ -58,6 +62,8 @@ export const defaultSettings: StandinSettings = {
   hubClientTimeoutMs: 30_000,
   hubMaxFrameBytes: 64 * 1024,
   hubMaxPendingChars: 64 * 1024,
+  hubInvocationRate: { perSecond: 20, burst: 10 },
+  hubConnectionsPerSession: 5,
   httpTimeouts: defaultHttpTimeouts,
   dbBusyTimeoutMs: 5_000,
   codeWrongTries: 5,

@@ -20,8 +20,8 @@ const distinct = (sources: string[]) => [...new Set(sources)].join(' ');
 
 /**
  * The page's content security policy for the servers a build talks to: scripts and workers only
- * from the page's own origin (the SQLite worker compiles its WebAssembly), requests only to the API,
- * the chat hub and the geocoder, pictures from the API and the map tiles, and no framing.
+ * from the page's own origin (the SQLite worker compiles its WebAssembly), requests only to that
+ * origin, the API, the chat hub and the geocoder, pictures from the API and the map tiles, and no framing.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const api = originOf(settings.apiBaseUrl);
@@ -34,9 +34,16 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', distinct(["'self'", 'data:', 'blob:', api, originOf(settings.mapTileUrl)])],
     ['font-src', "'self' data:"],
+    // the SQLite worker fetches its WebAssembly from the page's own origin
     [
       'connect-src',
-      distinct([api, chat, socketOriginOf(settings.chatBaseUrl), originOf(settings.geocoderUrl)]),
+      distinct([
+        "'self'",
+        api,
+        chat,
+        socketOriginOf(settings.chatBaseUrl),
+        originOf(settings.geocoderUrl),
+      ]),
     ],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

@@ -128,6 +128,7 @@ describe('the page security headers', () => {
     ) as Record<string, string[]>;
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy['connect-src']).toEqual([
+      "'self'",
       'http://127.0.0.1:6080',
       'https://chat.example.test:6081',
       'wss://chat.example.test:6081',

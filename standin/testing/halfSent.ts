@@ -1,7 +1,13 @@
 import net from 'node:net';
 
-/** How long a test waits for the server to close a connection before it calls it kept open. */
-const giveUpMs = 10_000;
+export interface HalfSentPace {
+  /** Between two bytes of a trickling body. */
+  trickleMs: number;
+  /** How long to wait for the server to close the connection before calling it kept open. */
+  giveUpMs: number;
+}
+
+const testPace: HalfSentPace = { trickleMs: 200, giveUpMs: 10_000 };
 
 /** How a request is left unfinished: its headers cut off, or its body trickling in. */
 export type HalfSent = 'headers cut off' | 'body trickling';
@@ -10,7 +16,12 @@ export type HalfSent = 'headers cut off' | 'body trickling';
  * Opens a connection to `url` that sends a request and never finishes it, and settles with the
  * milliseconds until the server closed the connection.
  */
-export function sendHalfRequest(url: string, how: HalfSent, path = '/'): Promise<number> {
+export function sendHalfRequest(
+  url: string,
+  how: HalfSent,
+  path = '/',
+  { trickleMs, giveUpMs }: HalfSentPace = testPace,
+): Promise<number> {
   const { hostname, port } = new URL(url);
   const started = Date.now();
   return new Promise((resolve, reject) => {
@@ -25,18 +36,18 @@ export function sendHalfRequest(url: string, how: HalfSent, path = '/'): Promise
         `POST ${path} HTTP/1.1\r\nHost: ${hostname}\r\nContent-Type: text/plain\r\n` +
           'Content-Length: 100000\r\n\r\n',
       );
-      trickle = setInterval(() => socket.write('x'), 200);
+      trickle = setInterval(() => socket.write('x'), trickleMs);
     });
     socket.on('data', () => undefined);
     socket.on('error', () => undefined);
+    const giveUp = setTimeout(() => {
+      reject(new Error(`the server kept a request with its ${how} open for ${giveUpMs / 1000} s`));
+      socket.destroy();
+    }, giveUpMs);
     socket.on('close', () => {
       clearInterval(trickle);
+      clearTimeout(giveUp);
       resolve(Date.now() - started);
-    });
-    socket.setTimeout(giveUpMs, () => {
-      clearInterval(trickle);
-      socket.destroy();
-      reject(new Error(`the server kept a request with its ${how} open for ${giveUpMs / 1000} s`));
     });
   });
 }

@@ -34,11 +34,14 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', distinct(["'self'", 'data:', 'blob:', api, originOf(settings.mapTileUrl)])],
     ['font-src', "'self' data:"],
-    // the SQLite worker fetches its WebAssembly from the page's own origin
+    // the SQLite worker fetches its WebAssembly from the page's own origin, and an upload reads
+    // the picked pictures back from their blob: and data: addresses
     [
       'connect-src',
       distinct([
         "'self'",
+        'data:',
+        'blob:',
         api,
         chat,
         socketOriginOf(settings.chatBaseUrl),

@@ -129,6 +129,8 @@ describe('the page security headers', () => {
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy['connect-src']).toEqual([
       "'self'",
+      'data:',
+      'blob:',
       'http://127.0.0.1:6080',
       'https://chat.example.test:6081',
       'wss://chat.example.test:6081',

@@ -31,7 +31,8 @@ describe('a body the multipart parser cannot read', () => {
 });
 
 describe('files sent where they may not be read', () => {
-  const big = new Uint8Array(4 * 1024 * 1024).fill(7);
+  // past the largest accepted image: a refused file is dropped, not measured against the limit
+  const big = new Uint8Array(6 * 1024 * 1024).fill(7);
   const file = (name: string) => ({
     name,
     fileName: 'a.png',
@@ -74,8 +75,13 @@ describe('files sent where they may not be read', () => {
     const reply = await callApi(standin.apiUrl, endpoint, { lang: 'ar' }, { token, files });
     expect(reply.json).toEqual({ key: 0, msg: message });
     const recorded = standin.recorder.last(endpoint)?.parts ?? [];
-    expect(recorded.map((part) => part.kind)).toEqual(['field', 'field', 'file']);
-    expect(recorded[2]?.kind === 'file' && recorded[2].bytes.length).toBe(0);
+    expect(recorded.map((part) => (part.kind === 'file' ? part.bytes.length : part.name))).toEqual([
+      'lang',
+      'branchId',
+      0,
+      0,
+      0,
+    ]);
     // the connection's next request is answered as usual
     expect((await callApi(standin.apiUrl, 'ListAllCat', { lang: 'ar' })).json.key).toBe(1);
   });

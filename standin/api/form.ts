@@ -44,13 +44,6 @@ function hasBody(request: FastifyRequest): boolean {
 /** Why a file part may not be read: the request takes no file of that name, or not from this sender. */
 export type FileRefusal = (fieldName: string) => Refusal | null;
 
-/** Leaves the rest of a body unread: it is let through and dropped, never held. */
-function dropRest(request: FastifyRequest, file: NodeJS.ReadableStream): void {
-  request.raw.unpipe();
-  file.resume();
-  request.raw.resume();
-}
-
 function fileNames(part: MultipartFile) {
   return {
     kind: 'file',
@@ -61,10 +54,10 @@ function fileNames(part: MultipartFile) {
 }
 
 /**
- * Reads the parts of a multipart body into memory. A body that is no multipart form, breaks a
- * limit, or brings a file that `fileRefusal` refuses, ends the reading with a problem, and the rest
- * of the body is not read; what was read before it is kept for the recorder, a refused file by its
- * names alone.
+ * Reads the parts of a multipart body into memory. A body that is no multipart form, or breaks a
+ * limit, ends the reading with a problem; what was read before it is kept for the recorder. Once
+ * `fileRefusal` refuses a file, that file and every later one is let through and dropped, never
+ * held, and kept for the recorder by its names alone; the first refusal is the problem.
  */
 export async function readForm(
   request: FastifyRequest,
@@ -75,14 +68,15 @@ export async function readForm(
   if (!request.isMultipart()) {
     return { parts, problem: hasBody(request) ? new Refusal(texts.notMultipart) : null };
   }
+  let refused: Refusal | null = null;
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        const refusal = fileRefusal(part.fieldname);
-        if (refusal) {
-          dropRest(request, part.file);
+        refused ??= fileRefusal(part.fieldname);
+        if (refused) {
+          part.file.resume();
           parts.push({ ...fileNames(part), bytes: Buffer.alloc(0) });
-          return { parts, problem: refusal };
+          continue;
         }
         parts.push({ ...fileNames(part), bytes: await part.toBuffer() });
       } else {
@@ -93,7 +87,7 @@ export async function readForm(
       }
     }
   } catch (error) {
-    return { parts, problem: refusalFor(error, maxImageBytes) };
+    return { parts, problem: refused ?? refusalFor(error, maxImageBytes) };
   }
-  return { parts, problem: null };
+  return { parts, problem: refused };
 }

@@ -30,7 +30,7 @@ module.exports = {
       testPathIgnorePatterns: [...ignored, '\\.app\\.test\\.ts$'],
       moduleNameMapper: alias,
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
-      transformIgnorePatterns: ['/node_modules/(?!(lossless-json)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(lossless-json|content-disposition)/)'],
     },
     {
       displayName: 'app',

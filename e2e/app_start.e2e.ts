@@ -1,4 +1,5 @@
 import { openAppForFile } from './support/appFixture';
+import { openApp } from './support/browser';
 
 describe('the application starts', () => {
   const app = openAppForFile('/');
@@ -12,5 +13,21 @@ describe('the application starts', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(app.pageErrors).toEqual([]);
     expect(app.outsideRequests).toEqual([]);
+  });
+
+  it('fails a road whose page meets a refusal of its security policy', async () => {
+    const probe = await openApp('/');
+    await probe.page.getByText('الدخول كزائر').waitFor();
+    const elsewhere = 'http://127.0.0.1:9/probe';
+    const reached = await probe.page.evaluate(
+      (url) =>
+        fetch(url).then(
+          () => true,
+          () => false,
+        ),
+      elsewhere,
+    );
+    expect(reached).toBe(false);
+    await expect(probe.close()).rejects.toThrow(elsewhere);
   });
 });

@@ -1,68 +1,83 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import compress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-};
-
-async function isFile(file: string): Promise<boolean> {
-  try {
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
-  }
-}
+import {
+  defaultHttpTimeouts,
+  fastifyTimeoutOptions,
+  type HttpTimeouts,
+} from '../standin/httpTimeouts';
+import { exportedSettings } from './exportWeb';
+import { pageHeaders } from './pagePolicy';
 
 export interface WebServer {
   url: string;
   close(): Promise<void>;
 }
 
+/** Folders of the bundler's output, whose every file name carries a digest of its content. */
+const hashedFolders = ['/_expo/', '/assets/'];
+const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+const immutable = 'public, max-age=31536000, immutable';
+const revalidate = 'no-cache';
+
+function isHashed(pathname: string): boolean {
+  return hashedFolders.some((folder) => pathname.startsWith(folder)) && hashedName.test(pathname);
+}
+
+/** A request for a file, which a missing file answers with 404 instead of the page. */
+function isAssetPath(pathname: string): boolean {
+  return (
+    hashedFolders.some((folder) => pathname.startsWith(folder)) || path.extname(pathname) !== ''
+  );
+}
+
 /**
- * Serves an exported web build on 127.0.0.1; paths that are not files get index.html, so the
- * route paths of the application open directly. The page is not cross-origin isolated.
+ * Serves an exported web build on 127.0.0.1, compressed, with the page's security headers built from
+ * the settings the build was made with. Route paths of the application get index.html, so they open
+ * directly; a missing file is a 404. The page is not cross-origin isolated.
  */
-export function serveWeb(root: string, port = 0): Promise<WebServer> {
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    const file = path.join(root, path.normalize(pathname));
-    const inside = file.startsWith(root + path.sep) || file === root;
-    void (async () => {
-      const target = inside && (await isFile(file)) ? file : path.join(root, 'index.html');
-      response.writeHead(200, {
-        'Content-Type': types[path.extname(target)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      });
-      createReadStream(target).pipe(response);
-    })();
+export async function serveWeb(
+  root: string,
+  port = 0,
+  timeouts: HttpTimeouts = defaultHttpTimeouts,
+): Promise<WebServer> {
+  const headers = pageHeaders(exportedSettings(root));
+  const app = Fastify({ logger: false, ...fastifyTimeoutOptions(timeouts) });
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers);
+    done();
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const { port: bound } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${bound}`,
-        close: () =>
-          new Promise((done) => {
-            server.close(() => done());
-            // Keep-alive connections of a closed browser would hold the close open.
-            server.closeAllConnections();
-          }),
-      });
-    });
+  await app.register(compress, { global: true });
+  await app.register(fastifyStatic, {
+    root,
+    dotfiles: 'ignore',
+    cacheControl: false,
+    setHeaders: (reply, file) => {
+      const served = `/${path.relative(root, file).split(path.sep).join('/')}`;
+      reply.header('cache-control', isHashed(served) ? immutable : revalidate);
+    },
   });
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0] ?? '/';
+    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send();
+    if (isAssetPath(pathname)) return reply.code(404).type('text/plain').send('Not Found');
+    return reply.sendFile('index.html');
+  });
+  await app.listen({ host: '127.0.0.1', port });
+  const { port: bound } = app.server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${bound}`,
+    close: async () => {
+      // Keep-alive connections of a closed browser would hold the close open.
+      app.server.closeAllConnections();
+      await app.close();
+    },
+  };
 }
 
 export function freePort(): Promise<number> {

@@ -1,6 +1,8 @@
 import path from 'node:path';
 
 import type { BenchConversation } from './db/seed/benchConversations';
+import type { InvocationRate } from './hub/invocationRate';
+import { defaultHttpTimeouts, type HttpTimeouts } from './httpTimeouts';
 
 /** At most `count` events per key within the last `windowMs` milliseconds. */
 export interface RateLimit {
@@ -28,6 +30,11 @@ export interface StandinSettings {
   /** The largest WebSocket message the hub takes, and the most it holds of an unfinished record. */
   hubMaxFrameBytes: number;
   hubMaxPendingChars: number;
+  /** How often one user may invoke hub methods, and how many hub connections a session may hold. */
+  hubInvocationRate: InvocationRate;
+  hubConnectionsPerSession: number;
+  /** Deadlines for requests that arrive slowly or never end, on the API and the hub's HTTP server. */
+  httpTimeouts: HttpTimeouts;
   /** How long a write waits for another writer of the database file before it fails. */
   dbBusyTimeoutMs: number;
   /** Wrong tries that spend an activation or reset code; a new one must be asked for. */
@@ -61,6 +68,9 @@ export const defaultSettings: StandinSettings = {
   hubClientTimeoutMs: 30_000,
   hubMaxFrameBytes: 64 * 1024,
   hubMaxPendingChars: 64 * 1024,
+  hubInvocationRate: { perSecond: 20, burst: 10 },
+  hubConnectionsPerSession: 5,
+  httpTimeouts: defaultHttpTimeouts,
   dbBusyTimeoutMs: 5_000,
   codeWrongTries: 5,
   codeRequests: { count: 5, windowMs: 15 * 60_000 },

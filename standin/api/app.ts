@@ -3,14 +3,15 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { FaultControl } from '../faults';
+import { fastifyTimeoutOptions } from '../httpTimeouts';
 import type { RequestRecorder } from '../recorder';
 import type { Services } from './context';
-import { apiPrefix, endpoints } from './endpoints';
+import { apiPrefix, endpoints, type Endpoint } from './endpoints';
 import { registerFaultHooks } from './faultHooks';
 import { registerRequestHooks } from './requestHooks';
 import { registerMapRoutes } from './mapRoutes';
 import { FormFields } from './fields';
-import { readForm } from './form';
+import { readForm, type FileRefusal } from './form';
 import { answerFault, refusalBody, sendJson } from './reply';
 import { Refusal } from './refusal';
 import { runEndpoint } from './run';
@@ -26,6 +27,19 @@ export interface ApiServerOptions {
   log: ((line: string) => void) | null;
 }
 
+/**
+ * Who may send files to an endpoint: a file is read only for an image field the endpoint takes,
+ * and for a signed-in endpoint only from a live session, so no one buffers uploads to be refused.
+ */
+function fileRefusal(endpoint: Endpoint | undefined, signedIn: boolean): FileRefusal {
+  return (fieldName) => {
+    if (!endpoint?.images || !Object.hasOwn(endpoint.images, fieldName))
+      return new Refusal(texts.unexpectedFile(fieldName));
+    if (endpoint.access === 'user' && !signedIn) return new Refusal(texts.signInFirst);
+    return null;
+  };
+}
+
 async function handleApiRequest(
   options: ApiServerOptions,
   request: FastifyRequest,
@@ -33,7 +47,14 @@ async function handleApiRequest(
 ): Promise<FastifyReply | void> {
   const { services, faults, recorder } = options;
   const path = request.url.split('?')[0] ?? request.url;
-  const { parts, problem } = await readForm(request, services.settings.maxImageBytes);
+  const name = path.slice(apiPrefix.length);
+  const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
+  const session = endpoint ? sessionUser(services.db, request.headers.authorization) : null;
+  const { parts, problem } = await readForm(
+    request,
+    services.settings.maxImageBytes,
+    fileRefusal(endpoint, session !== null),
+  );
   recorder.add({
     method: request.method,
     path,
@@ -45,12 +66,9 @@ async function handleApiRequest(
   const fault = faults.take(path);
   if (fault && (await answerFault(fault, request, reply))) return reply;
 
-  const name = path.slice(apiPrefix.length);
-  const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
   if (!endpoint) return sendJson(reply, 404, refusalBody(texts.notFoundPath));
   try {
     if (problem) throw problem;
-    const session = sessionUser(services.db, request.headers.authorization);
     if (endpoint.access === 'user' && !session) throw new Refusal(texts.signInFirst);
     const form = new FormFields(parts, endpoint, services.settings.maxImageBytes);
     const branch = form.text('branchId');
@@ -66,7 +84,7 @@ async function handleApiRequest(
 /** The API server: the endpoints under "/api/v1/", the served files, and the test hooks when asked. */
 export async function buildApiServer(options: ApiServerOptions): Promise<FastifyInstance> {
   const { services } = options;
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, ...fastifyTimeoutOptions(services.settings.httpTimeouts) });
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'], maxAge: 600 });
   await app.register(multipart, {
     preservePath: true,

@@ -1,3 +1,4 @@
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
 import { Refusal } from './refusal';
@@ -40,26 +41,44 @@ function hasBody(request: FastifyRequest): boolean {
   return Boolean(request.headers['content-type']) || (length !== undefined && length !== '0');
 }
 
+/** Why a file part may not be read: the request takes no file of that name, or not from this sender. */
+export type FileRefusal = (fieldName: string) => Refusal | null;
+
+function fileNames(part: MultipartFile) {
+  return {
+    kind: 'file',
+    name: part.fieldname,
+    fileName: part.filename,
+    contentType: part.mimetype,
+  } as const;
+}
+
 /**
- * Reads every part of a multipart body into memory. A body that is no multipart form, or breaks a
- * limit, ends the reading with a problem; what was read before it is kept for the recorder.
+ * Reads the parts of a multipart body into memory. A body that is no multipart form, or breaks a
+ * limit, ends the reading with a problem; what was read before it is kept for the recorder. Once
+ * `fileRefusal` refuses a file, that file and every later one is let through and dropped, never
+ * held, and kept for the recorder by its names alone; the first refusal is the problem.
  */
-export async function readForm(request: FastifyRequest, maxImageBytes: number): Promise<ReadForm> {
+export async function readForm(
+  request: FastifyRequest,
+  maxImageBytes: number,
+  fileRefusal: FileRefusal,
+): Promise<ReadForm> {
   const parts: FormPart[] = [];
   if (!request.isMultipart()) {
     return { parts, problem: hasBody(request) ? new Refusal(texts.notMultipart) : null };
   }
+  let refused: Refusal | null = null;
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        parts.push({
-          kind: 'file',
-          name: part.fieldname,
-          fileName: part.filename,
-          contentType: part.mimetype,
-          bytes,
-        });
+        refused ??= fileRefusal(part.fieldname);
+        if (refused) {
+          part.file.resume();
+          parts.push({ ...fileNames(part), bytes: Buffer.alloc(0) });
+          continue;
+        }
+        parts.push({ ...fileNames(part), bytes: await part.toBuffer() });
       } else {
         if (part.valueTruncated)
           return { parts, problem: new Refusal(texts.fieldTooLong(part.fieldname)) };
@@ -68,7 +87,7 @@ export async function readForm(request: FastifyRequest, maxImageBytes: number): 
       }
     }
   } catch (error) {
-    return { parts, problem: refusalFor(error, maxImageBytes) };
+    return { parts, problem: refused ?? refusalFor(error, maxImageBytes) };
   }
-  return { parts, problem: null };
+  return { parts, problem: refused };
 }

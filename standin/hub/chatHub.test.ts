@@ -181,6 +181,56 @@ describe('a client that floods the hub', () => {
   });
 });
 
+describe('one user sending faster than the hub takes', () => {
+  const busy = '0591234567';
+  const tooFast = 'أرسلت رسائل كثيرة في وقت قصير، حاول بعد قليل';
+
+  it('has the invocations past his burst refused, keeps his connection, and sends again later', async () => {
+    const user = await signIn(standin.apiUrl, busy, standin.knownSignIn.password);
+    const hers = await connect(sara.token);
+    await hers.connection.invoke('Connect', sara.id);
+    const { connection } = await connect(user.token);
+    const before = count(standin, 'messages');
+    const sends = await Promise.allSettled(
+      Array.from({ length: 60 }, (_, i) =>
+        connection.invoke('SendMessage', user.id, me.id, `رسالة ${i}`),
+      ),
+    );
+    const sent = sends.filter((send) => send.status === 'fulfilled').length;
+    expect(sent).toBeGreaterThanOrEqual(10);
+    expect(sent).toBeLessThan(20);
+    const refusals = sends.flatMap((send) => (send.status === 'rejected' ? [send.reason] : []));
+    for (const refusal of refusals) expect(String(refusal)).toContain(tooFast);
+    expect(count(standin, 'messages') - before).toBe(sent);
+    await stillChatting(hers);
+
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(connection.state).toBe(HubConnectionState.Connected);
+    await expect(
+      connection.invoke('SendMessage', user.id, me.id, 'بعد الانتظار'),
+    ).resolves.toBeNull();
+  });
+});
+
+describe('a session opening many hub connections', () => {
+  const many = '0541234567';
+
+  it('has the ones past five refused, by negotiation and by a direct upgrade, while another session connects', async () => {
+    const user = await signIn(standin.apiUrl, many, standin.knownSignIn.password);
+    const five = await Promise.all(Array.from({ length: 5 }, () => connect(user.token)));
+    await expect(connect(user.token)).rejects.toThrow(/429|Too many connections/);
+    await expect(rawClient(user.token)).rejects.toThrow(/429/);
+
+    const otherSession = await signIn(standin.apiUrl, many, standin.knownSignIn.password);
+    await expect(connect(otherSession.token)).resolves.toBeDefined();
+
+    await five[0]?.connection.stop();
+    // the server hears the close a moment after the client
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await expect(connect(user.token)).resolves.toBeDefined();
+  });
+});
+
 describe('a session that ends', () => {
   const phone = '0561234567';
 

@@ -3,6 +3,7 @@ import type { Db } from '../db/schema';
 import { messageRecord } from '../api/records/social';
 import { findUser, sessionLive } from '../api/users';
 import { HubError, type HubConnection, type HubMethods } from './connection';
+import type { InvocationBudget } from './invocationRate';
 
 const messageLength = 2000;
 
@@ -24,8 +25,9 @@ function ownId(connection: HubConnection, claimed: string): void {
 }
 
 /**
- * The chat hub's methods. A connection speaks only as the user of its token, and only while that
- * token's session lasts; "Connect" makes it receive the messages sent to that user.
+ * The chat hub's methods. A connection speaks only as the user of its token, only while that
+ * token's session lasts, and only as often as the user's budget allows; "Connect" makes it receive
+ * the messages sent to that user.
  */
 export class ChatHub implements HubMethods {
   private readonly listening = new Map<HubConnection, string>();
@@ -33,10 +35,13 @@ export class ChatHub implements HubMethods {
   constructor(
     private readonly db: Db,
     private readonly now: () => Date,
+    private readonly budget: InvocationBudget,
     private readonly onFault: (error: unknown) => void,
   ) {}
 
   invoke(connection: HubConnection, target: string, args: unknown[]): unknown {
+    if (!this.budget.take(connection.userId))
+      throw new HubError('أرسلت رسائل كثيرة في وقت قصير، حاول بعد قليل');
     if (!sessionLive(this.db, connection.tokenHash))
       throw new HubError('يجب تسجيل الدخول أولاً', true);
     switch (target) {

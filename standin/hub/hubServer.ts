@@ -7,17 +7,26 @@ import { WebSocketServer } from 'ws';
 
 import { sessionUser } from '../api/users';
 import type { Db } from '../db/schema';
+import { deadlineOptions, type HttpTimeouts } from '../httpTimeouts';
 import { digest } from '../secrets';
 import type { SessionEnds } from '../sessionEnds';
 import { ChatHub } from './chatHub';
 import { HubConnection, type ConnectionLimits } from './connection';
+import { InvocationBudget, type InvocationRate } from './invocationRate';
 import { acceptEcho, echoPath } from './echoSocket';
 
 export const hubPath = '/chatHub';
 const negotiationLifetimeMs = 60_000;
+const tooManyConnections = 'Too many connections are open for this session.';
 
 export interface ChatHubServerOptions extends ConnectionLimits {
   db: Db;
+  /** How often one user may invoke hub methods, over all his connections. */
+  invocationRate: InvocationRate;
+  /** Hub connections one session may hold open at once. */
+  connectionsPerSession: number;
+  /** Deadlines of the HTTP requests: the negotiation and the upgrade's own headers. */
+  httpTimeouts: HttpTimeouts;
   /** The largest WebSocket message a client may send, in bytes. */
   maxFrameBytes: number;
   /** Tells of sessions that ended; their connections are closed. */
@@ -63,8 +72,11 @@ export async function startChatHubServer(
   options: ChatHubServerOptions,
   port: number,
 ): Promise<RunningChatHub> {
-  const hub = new ChatHub(options.db, options.now, (error) =>
-    options.log?.(`chat hub error: ${String(error)}`),
+  const hub = new ChatHub(
+    options.db,
+    options.now,
+    new InvocationBudget(options.invocationRate),
+    (error) => options.log?.(`chat hub error: ${String(error)}`),
   );
   const negotiated = new Map<string, { userId: string; connectionId: string; at: number }>();
   const sockets = new WebSocketServer({ noServer: true, maxPayload: options.maxFrameBytes });
@@ -75,12 +87,25 @@ export async function startChatHubServer(
       if (ended.has(connection.tokenHash)) connection.close('The session has ended.');
   });
 
+  const atConnectionLimit = (token: string) => {
+    const tokenHash = digest(token);
+    let open = 0;
+    for (const connection of connections) if (connection.tokenHash === tokenHash) open += 1;
+    return open >= options.connectionsPerSession;
+  };
+
   const negotiate = (request: IncomingMessage, response: ServerResponse, url: URL) => {
     const session = sessionUser(options.db, tokenOf(request, url));
     if (!session) {
       response
         .writeHead(401, { ...corsHeaders(request), 'content-type': 'text/plain' })
         .end('Unauthorized');
+      return;
+    }
+    if (atConnectionLimit(session.token)) {
+      response
+        .writeHead(429, { ...corsHeaders(request), 'content-type': 'text/plain' })
+        .end(tooManyConnections);
       return;
     }
     const version = url.searchParams.get('negotiateVersion') === '1' ? 1 : 0;
@@ -101,7 +126,7 @@ export async function startChatHubServer(
       .end(JSON.stringify(body));
   };
 
-  const server = createServer((request, response) => {
+  const server = createServer(deadlineOptions(options.httpTimeouts), (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (request.method === 'OPTIONS') {
       response.writeHead(204, corsHeaders(request)).end();
@@ -112,6 +137,8 @@ export async function startChatHubServer(
     }
   });
 
+  server.setTimeout(options.httpTimeouts.idleMs);
+
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (options.testHooks && url.pathname === echoPath)
@@ -119,6 +146,7 @@ export async function startChatHubServer(
     if (url.pathname !== hubPath) return refuseUpgrade(socket, '404 Not Found');
     const session = sessionUser(options.db, tokenOf(request, url));
     if (!session) return refuseUpgrade(socket, '401 Unauthorized');
+    if (atConnectionLimit(session.token)) return refuseUpgrade(socket, '429 Too Many Requests');
     const id = url.searchParams.get('id');
     let connectionId: string = randomUUID();
     if (id !== null) {

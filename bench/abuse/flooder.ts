@@ -1,0 +1,52 @@
+import { WebSocket } from 'ws';
+
+/**
+ * One hub client that sends `count` "SendMessage" invocations as fast as its socket takes them, in
+ * a process of its own so that its sending does not slow the measuring one. Prints one JSON line:
+ * the completions that succeeded and failed, and the milliseconds until the last came back.
+ */
+async function main(): Promise<void> {
+  const [hubUrl = '', token = '', senderId = '', receiverId = '', countText = '0'] =
+    process.argv.slice(2);
+  const count = Number(countText);
+  const socket = new WebSocket(`${hubUrl.replace(/^http/, 'ws')}?access_token=${token}`);
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  const handshake = new Promise((resolve) => socket.once('message', resolve));
+  socket.send('{"protocol":"json","version":1}\u001e');
+  await handshake;
+
+  let accepted = 0;
+  let refused = 0;
+  const started = performance.now();
+  const allBack = new Promise<void>((resolve) => {
+    socket.on('message', (data: Buffer) => {
+      for (const record of data.toString().split('\u001e')) {
+        if (!record.includes('"type":3')) continue;
+        if (record.includes('"error"')) refused += 1;
+        else accepted += 1;
+        if (accepted + refused === count) resolve();
+      }
+    });
+  });
+  for (let i = 0; i < count; i += 1) {
+    const invocation = {
+      type: 1,
+      invocationId: String(i),
+      target: 'SendMessage',
+      arguments: [senderId, receiverId, `رسالة ${i}`],
+    };
+    socket.send(`${JSON.stringify(invocation)}\u001e`);
+    if (i % 200 === 199) await new Promise((resolve) => setImmediate(resolve));
+  }
+  await allBack;
+  console.log(JSON.stringify({ accepted, refused, ms: performance.now() - started }));
+  socket.close();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

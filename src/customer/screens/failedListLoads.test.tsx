@@ -1,24 +1,27 @@
 import { screenSessionForFile, settle } from '#test/screenHarness';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { rmSync } from 'node:fs';
 import type { ComponentType } from 'react';
 
 import { Conversations } from '#/customer/screens/home/homeTabs/conversation/Conversations';
 import { Favourite } from '#/customer/screens/home/homeTabs/favourite/Favourite';
 import { Notifications } from '#/customer/screens/home/homeTabs/notifications/Notifications';
-import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
 import { HomeArguments } from '#/general/utilities/routers/arguments/HomeArguments';
 import { ProfileArguments } from '#/general/utilities/routers/arguments/ProfileArguments';
 import { UserProductsArguments } from '#/general/utilities/routers/arguments/UserProductsArguments';
 import { installPages } from '#/general/utilities/routers/pageRegistry';
 import { pageMap } from '#/pages';
 import { users } from '#standin/db/seed/people';
-import type { Fault } from '#standin/faults';
-import { nodeDioEnvironment } from '#test/nodeDioEnvironment';
 import { holdSignedInUser } from '#test/signedInUser';
+import {
+  connectionFailureShown,
+  retryUntil,
+  transferFailures,
+  transferFailuresForFile,
+} from '#test/transferFailures';
 
 const session = screenSessionForFile({ splash: 'empty' });
+const failTransfer = transferFailuresForFile();
 
 const me = users[0]!;
 const checkConnection = 'تحقق من اتصالك بالإنترنت';
@@ -87,46 +90,30 @@ const screens: Record<string, ListScreen> = {
   },
 };
 
-/** The client gives up on a silent server after this long; the stand-in waits longer. */
-const transferLimitMs = 300;
-const faults: Record<string, Fault> = {
-  'answering 500': { kind: 'status', status: 500, body: { key: 0, msg: '' } },
-  'dropping the connection': { kind: 'drop' },
-  'timing out': { kind: 'delay', ms: transferLimitMs * 5 },
-};
-
 const cleanups: (() => void)[] = [];
-beforeEach(() => {
-  const dio = nodeDioEnvironment(session.standin.apiUrl, {
-    limits: { connectMs: transferLimitMs, receiveMs: transferLimitMs },
-  });
-  cleanups.push(installDioEnvironment(dio));
-  cleanups.push(() => rmSync(dio.cacheFolder, { recursive: true, force: true }));
-});
 afterEach(() => {
   for (const cleanup of cleanups.splice(0).reverse()) cleanup();
 });
 
 const cases = Object.keys(screens).flatMap((name) =>
-  Object.keys(faults).map((fault) => [name, fault] as const),
+  transferFailures.map((how) => [name, how] as const),
 );
 
 describe('a first load that fails', () => {
   it.each(cases)(
-    'of the %s, by the server %s, says so and offers a retry that loads again',
-    async (name, faultName) => {
+    'of the %s, after %s, says so and offers a retry that loads again',
+    async (name, how) => {
       const { endpoint, emptyText, open } = screens[name]!;
       const asked = () => session.standin.recorder.forPath(endpoint).length;
       holdSignedInUser(session.standin, session.context, me);
-      session.standin.faults.set(endpoint, faults[faultName]!, { times: 1 });
+      failTransfer(session.standin.faults, endpoint, how, { times: 1 });
 
       await open();
-      await settle(() => screen.queryByText(checkConnection) !== null);
+      await connectionFailureShown();
       if (emptyText) expect(screen.queryByText(emptyText)).not.toBeOnTheScreen();
       expect(asked()).toBe(1);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
-      await settle(() => asked() === 2 && screen.queryByText(checkConnection) === null);
+      await retryUntil(() => asked() === 2 && screen.queryByText(checkConnection) === null);
       expect(screen.queryByRole('button', { name: 'إعادة المحاولة' })).not.toBeOnTheScreen();
     },
   );

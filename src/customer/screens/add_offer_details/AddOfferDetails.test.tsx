@@ -18,10 +18,10 @@ import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import type { Fault } from '#standin/faults';
 import { RequestRecorder } from '#standin/recorder';
 import { tinyPng } from '#standin/testing/fixtures';
-import { transferFailuresForFile } from '#test/transferFailures';
+import { transferFailures, transferFailuresForFile, uploadTimeOut } from '#test/transferFailures';
 
 const session = screenSessionForFile({ splash: 'empty' });
-const transferFailures = transferFailuresForFile();
+const failTransfer = transferFailuresForFile(uploadTimeOut);
 const uploadPath = 'Add_AdsForAppAsync';
 const pictures = mkdtempSync(path.join(tmpdir(), 'details-'));
 
@@ -218,9 +218,9 @@ describe('the upload', () => {
 
   it.each(transferFailures)(
     'after %s says the connection failed, once, and keeps the inputs',
-    async (_, fail) => {
+    async (how) => {
       await readyToSend();
-      fail(session.standin.faults, uploadPath);
+      failTransfer(session.standin.faults, uploadPath, how, { times: 1 });
 
       await press();
       await settle(() => uploads().length === 1 && !loadingOverlay.isShown());

@@ -13,13 +13,19 @@ import { installPages } from '#/general/utilities/routers/pageRegistry';
 import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { pageMap } from '#/pages';
 import { users } from '#standin/db/seed/people';
-import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
 import { holdSignedInUser } from '#test/signedInUser';
+import {
+  connectionFailureShown,
+  retryUntil,
+  transferFailures,
+  transferFailuresForFile,
+} from '#test/transferFailures';
 
 import { Chat } from './Chat';
 import { memoryHubBuilder, type MemoryChatHub } from './hub/testDouble';
 
 const session = screenSessionForFile({ splash: 'empty' });
+const failTransfer = transferFailuresForFile();
 
 // The known user and the partner of his two-message conversation; a third user writes to him.
 const me = users[0]!;
@@ -244,10 +250,10 @@ describe('messages that come before the history', () => {
 });
 
 describe('a history that fails to load', () => {
-  it.each(failedLoads)(
-    'when it %s: the connection message, the live messages kept, and a retry that brings it',
+  it.each(transferFailures)(
+    'after %s: the connection message, the live messages kept, and a retry that brings it',
     async (how) => {
-      failLoad(session.standin, 'GetAllMessageBetweenTwoUser', how, { times: 1 });
+      failTransfer(session.standin.faults, 'GetAllMessageBetweenTwoUser', how, { times: 1 });
       await openChat({ historyShown: false });
       await connectionFailureShown();
       await act(async () => hub().emit('receiveMessage', messageOf(noura.id, me.id, 'ما زلت هنا')));

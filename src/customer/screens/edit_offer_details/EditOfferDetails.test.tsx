@@ -19,10 +19,10 @@ import type { Fault } from '#standin/faults';
 import { RequestRecorder } from '#standin/recorder';
 import { users } from '#standin/db/seed/people';
 import { holdSignedInUser } from '#test/signedInUser';
-import { transferFailuresForFile } from '#test/transferFailures';
+import { transferFailures, transferFailuresForFile, uploadTimeOut } from '#test/transferFailures';
 
 const session = screenSessionForFile({ splash: 'empty' });
-const transferFailures = transferFailuresForFile();
+const failTransfer = transferFailuresForFile(uploadTimeOut);
 const uploadPath = 'Update_AdsForAppAsync';
 const titleLabel = ' عنوان الإعلان';
 const appAd = 'تويوتا كامري 2020 فل كامل';
@@ -232,11 +232,11 @@ describe('sending the edit', () => {
 
   it.each(transferFailures)(
     'after %s says the connection failed, once, and keeps the inputs',
-    async (_, fail) => {
+    async (how) => {
       await openDetails(webAd);
       await fireEvent.changeText(field('وصف للاعلان'), 'وصف جديد');
       session.notices.length = 0;
-      fail(session.standin.faults, uploadPath);
+      failTransfer(session.standin.faults, uploadPath, how, { times: 1 });
 
       await press();
       await settle(() => uploads().length === 1 && !loadingOverlay.isShown());

@@ -9,10 +9,16 @@ import { ProductCommentsArguments } from '#/general/utilities/routers/arguments/
 import { users, type SeedUser } from '#standin/db/seed/people';
 import type { Fault } from '#standin/faults';
 import { RequestRecorder } from '#standin/recorder';
-import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
 import { holdSignedInUser } from '#test/signedInUser';
+import {
+  connectionFailureShown,
+  retryUntil,
+  transferFailures,
+  transferFailuresForFile,
+} from '#test/transferFailures';
 
 const session = screenSessionForFile({ splash: 'empty' });
+const failTransfer = transferFailuresForFile();
 
 /**
  * The first ad, by the known user: a comment by سارة with his reply, one by نورة with his reply
@@ -111,10 +117,10 @@ describe('the action rows', () => {
 });
 
 describe('a load that fails', () => {
-  it.each(failedLoads)(
-    'when it %s: the connection message, not "لايوجد بيانات", and a retry that lists them',
+  it.each(transferFailures)(
+    'after %s: the connection message, not "لايوجد بيانات", and a retry that lists them',
     async (how) => {
-      failLoad(session.standin, 'GetAdsCommentInfo', how, { times: 1 });
+      failTransfer(session.standin.faults, 'GetAdsCommentInfo', how, { times: 1 });
       holdSignedInUser(session.standin, session.context, me);
       await session.open([
         '/product-comments',

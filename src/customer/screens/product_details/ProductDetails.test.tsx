@@ -12,8 +12,13 @@ import { ImageZoomArguments } from '#/general/utilities/routers/arguments/ImageZ
 import { ProductDetailsArguments } from '#/general/utilities/routers/arguments/ProductDetailsArguments';
 import { users, type SeedUser } from '#standin/db/seed/people';
 import { RequestRecorder } from '#standin/recorder';
-import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
 import { holdSignedInUser } from '#test/signedInUser';
+import {
+  connectionFailureShown,
+  retryUntil,
+  transferFailures,
+  transferFailuresForFile,
+} from '#test/transferFailures';
 
 import { relatedAutoplay } from './widgets/RelatedAdsSlider';
 
@@ -32,6 +37,7 @@ jest.mock('react-native-reanimated-carousel', () => {
 });
 
 const session = screenSessionForFile({ splash: 'empty' });
+const failTransfer = transferFailuresForFile();
 
 const owner = users[0]!;
 /** Neither a favourite nor a follower of the first ad. */
@@ -465,10 +471,10 @@ describe('the first load', () => {
     await settle(() => screen.queryByText('التعليقات') !== null);
   });
 
-  it.each(failedLoads)(
-    'when it %s: the connection message with a retry that shows the ad, and the back arrow leaves',
+  it.each(transferFailures)(
+    'after %s: the connection message with a retry that shows the ad, and the back arrow leaves',
     async (how) => {
-      failLoad(session.standin, 'GetAdsInfo', how, { times: 1 });
+      failTransfer(session.standin.faults, 'GetAdsInfo', how, { times: 1 });
       await openMissing();
       await connectionFailureShown();
       expect(screen.queryByRole('progressbar')).toBeNull();
@@ -483,7 +489,7 @@ describe('the first load', () => {
 
   it('keeps the details shown when a re-load fails', async () => {
     await openDetails(other);
-    failLoad(session.standin, 'GetAdsInfo', 'drops');
+    failTransfer(session.standin.faults, 'GetAdsInfo', 'a dropped connection');
     session.standin.faults.set('AddItemToWishlist', { kind: 'refuse', msg: 'مرفوض' });
     await pressHeart();
     await settle(() => detailsRequests().length === 2);

@@ -7,12 +7,18 @@ import { UserCommentsArguments } from '#/general/utilities/routers/arguments/Use
 import { users } from '#standin/db/seed/people';
 import type { Fault } from '#standin/faults';
 import { RequestRecorder } from '#standin/recorder';
-import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
 import { holdSignedInUser } from '#test/signedInUser';
+import {
+  connectionFailureShown,
+  retryUntil,
+  transferFailures,
+  transferFailuresForFile,
+} from '#test/transferFailures';
 
 import { CommentCubit } from './comment_cubit/CommentCubit';
 
 const session = screenSessionForFile({ splash: 'empty' });
+const failTransfer = transferFailuresForFile();
 
 /** The known user, about whom سارة, نورة and فهد wrote. */
 const advertiser = users[0]!;
@@ -66,10 +72,10 @@ describe('the comments about a user', () => {
     expect(screen.getByLabelText('اضافة تعليق')).toBeOnTheScreen();
   });
 
-  it.each(failedLoads)(
-    'show the connection message, not "لايوجد بيانات", when the load %s, and list them on a retry',
+  it.each(transferFailures)(
+    'show the connection message, not "لايوجد بيانات", after %s of the load, and list them on a retry',
     async (how) => {
-      failLoad(session.standin, 'ListCommentsLikesByUserId', how, { times: 1 });
+      failTransfer(session.standin.faults, 'ListCommentsLikesByUserId', how, { times: 1 });
       holdSignedInUser(session.standin, session.context, sara);
       await session.open(['/user-comments', new UserCommentsArguments({ userId: advertiser.id })]);
       await connectionFailureShown();

@@ -7,9 +7,15 @@ import { PageModel } from '#/general/models/PageModel';
 import { linkingDouble } from '#/general/platform/linking_share/testDouble';
 import { RemotePageArguments } from '#/general/utilities/routers/arguments/RemotePageArguments';
 import type { Fault } from '#standin/faults';
-import { connectionFailureShown, failLoad, failedLoads, retryUntil } from '#test/failedLoads';
+import {
+  connectionFailureShown,
+  retryUntil,
+  transferFailures,
+  transferFailuresForFile,
+} from '#test/transferFailures';
 
 const session = screenSessionForFile({ splash: 'empty' });
+const failTransfer = transferFailuresForFile();
 
 // The seeded page with a link, a picture of the server, one from elsewhere and a script.
 const usefulLinks = new PageModel({ id: 8, name: 'روابط مفيدة', showInApp: true });
@@ -66,10 +72,10 @@ describe('a server page', () => {
 });
 
 describe('a server page that fails to load', () => {
-  it.each(failedLoads)(
-    'when it %s: the connection message under the logo, and a retry that shows it',
+  it.each(transferFailures)(
+    'after %s: the connection message under the logo, and a retry that shows it',
     async (how) => {
-      failLoad(session.standin, 'GetPagesContentAsync', how, { times: 1 });
+      failTransfer(session.standin.faults, 'GetPagesContentAsync', how, { times: 1 });
       await openPage();
       await connectionFailureShown();
       expect(screen.getByTestId('header-logo')).toBeOnTheScreen();

@@ -14,6 +14,8 @@ const testFiles = [
   'standin/**',
 ];
 
+const hexColourMessage = 'name the colour in MyColors (src/general/constants/MyColors.ts)';
+
 // Files that only Node runs: the tests' adapters of the device services.
 const nodeOnlyModules = [
   '**/nodeCacheStorage',
@@ -86,6 +88,21 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Colours have names, in one palette.
+    files: ['src/**'],
+    ignores: [...testFiles, 'src/general/constants/MyColors.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: String.raw`Literal[value=/#[0-9A-Fa-f]{3,8}\b/]`, message: hexColourMessage },
+        {
+          selector: String.raw`TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\b/]`,
+          message: hexColourMessage,
+        },
+      ],
+    },
   },
   {
     // Screens and the composition root.

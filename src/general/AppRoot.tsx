@@ -10,8 +10,9 @@ import { useAppFonts } from '#/general/utilities/main_data/useAppFonts';
 import { GestureRoot } from '#/general/widgets/GestureRoot';
 import { startMetrics } from '#/general/widgets/startMetrics';
 import { RestartWidget } from '#/general/widgets/RestartWidget';
+import { MyColors } from '#/general/constants/MyColors';
 
-const blank = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+const blank = <View style={{ flex: 1, backgroundColor: MyColors.white }} />;
 
 /** The localisation wrapper, holding the restart wrapper, holding MyApp; the fonts load beside. */
 export function AppRoot() {

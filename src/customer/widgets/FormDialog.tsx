@@ -33,7 +33,7 @@ export function FormDialog({ visible, title, onClose, children }: FormDialogProp
 const styles = StyleSheet.create({
   mask: {
     flex: 1,
-    backgroundColor: '#00000066',
+    backgroundColor: MyColors.dialogBarrier,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },

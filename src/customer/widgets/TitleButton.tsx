@@ -8,7 +8,7 @@ import { MyText } from '#/general/widgets/MyText';
 export type TitleButtonIcon = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Black at 45 % opacity. */
-export const titleButtonIconColor = '#00000073';
+export const titleButtonIconColor = MyColors.blackText[45];
 
 export interface TitleButtonProps {
   icon: TitleButtonIcon;

@@ -5,6 +5,7 @@ import { applyLayoutDirection } from '#/general/platform/direction';
 
 import { LocalizationFacility } from './LocalizationFacility';
 import { isRightToLeft, languageOf, type AppLocale } from './locales';
+import { MyColors } from '#/general/constants/MyColors';
 
 function followDirection(locale: AppLocale): void {
   applyLayoutDirection(isRightToLeft(locale), languageOf(locale));
@@ -32,6 +33,6 @@ export function LocalizationWrapper({ children }: { children: (locale: AppLocale
     if (locale) followDirection(locale);
   }, [locale]);
 
-  if (locale === null) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (locale === null) return <View style={{ flex: 1, backgroundColor: MyColors.white }} />;
   return <>{children(locale)}</>;
 }

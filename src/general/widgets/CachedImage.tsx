@@ -47,7 +47,7 @@ export interface CachedImageProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-const loadingFilter = '#0000001F';
+const loadingFilter = MyColors.imageLoadingShade;
 
 function Placeholder({ darkened }: { darkened: boolean }) {
   return (

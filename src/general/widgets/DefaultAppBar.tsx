@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: '#FFFFFF22' },
+  pressed: { backgroundColor: MyColors.appBarPressed },
   title: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
 });

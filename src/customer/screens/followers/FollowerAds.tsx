@@ -13,7 +13,7 @@ import { SwipeRow } from '#/general/widgets/SwipeRow';
 import { FollowerAdsCubit } from './follower_ads_cubit/FollowerAdsCubit';
 
 /** Material red 500. */
-const removeColor = '#F44336';
+const removeColor = MyColors.removeAction;
 
 /** The second tab: the ads followed, each on a row that a left drag opens to "Remove". */
 export function FollowerAds() {

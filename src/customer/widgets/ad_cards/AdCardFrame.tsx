@@ -8,7 +8,7 @@ import { ProductDetailsArguments } from '#/general/utilities/routers/arguments/P
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 
 /** White at 60 % opacity. */
-export const evenCardColor = '#FFFFFF99';
+export const evenCardColor = MyColors.evenCard;
 
 /** Cards alternate: the lighter white at even positions (0, 2, …), the app's white at odd ones. */
 export function cardBackground(position: number): string {

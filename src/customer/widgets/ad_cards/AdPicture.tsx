@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { CachedImage } from '#/general/widgets/CachedImage';
 
 import { FavouriteMark } from './AdMarks';
+import { MyColors } from '#/general/constants/MyColors';
 
 const placeholder = require('../../../../assets/images/placeholder.png') as number;
 
 const cornerRadius = 8;
 /** Black at 20 % opacity: the pictures are drawn slightly darker. */
-const darkening = '#00000033';
+const darkening = MyColors.adPictureShade;
 
 /** A picture of an ad with its favourite mark; an ad without an address shows the placeholder. */
 export function AdPicture({

@@ -11,7 +11,7 @@ import { DirectionalIcon } from '#/general/widgets/DirectionalIcon';
 import { AdPicture } from './AdPicture';
 import { carouselPages } from './carouselPages';
 
-const dot = { width: 7, height: 7, borderRadius: 4, backgroundColor: '#FFFFFF80' };
+const dot = { width: 7, height: 7, borderRadius: 4, backgroundColor: MyColors.carouselDot };
 const activeDot = { ...dot, backgroundColor: MyColors.white };
 
 /**

@@ -1,5 +1,7 @@
+import { MyColors } from '#/general/constants/MyColors';
+
 /** Material amber 500: the colour of every star bar. */
-export const starColor = '#FFC107';
+export const starColor = MyColors.star;
 export const maxStars = 5;
 
 /** A value the bar may show: a whole number of stars from 0 to five. */

@@ -16,7 +16,7 @@ import { showLogoutConfirm } from './logoutConfirm';
 import { ServerPages } from './ServerPages';
 
 /** Material red 500. */
-const accountExitColor = '#F44336';
+const accountExitColor = MyColors.removeAction;
 
 /**
  * The start drawer's content: the account block for a signed-in user, the server's pages and the

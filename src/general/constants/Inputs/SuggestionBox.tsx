@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: MyColors.white,
     borderRadius: 4,
     elevation: 4,
-    boxShadow: '0px 2px 6px #00000033',
+    boxShadow: `0px 2px 6px ${MyColors.suggestionShadow}`,
   },
   single: { height: 40, alignItems: 'center', justifyContent: 'center' },
   row: {

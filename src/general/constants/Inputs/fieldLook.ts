@@ -5,15 +5,15 @@ import { fontFamilies } from '#/general/utilities/main_data/fonts';
 
 /** Colours and type shared by the outlined fields. */
 export const fieldColors = {
-  error: '#D32F2F',
-  label: '#00000099',
-  hint: '#00000099',
-  text45: '#00000073',
-  text54: '#0000008A',
-  text70: '#000000B3',
-  text87: '#000000DE',
+  error: MyColors.fieldError,
+  label: MyColors.blackOpacity,
+  hint: MyColors.blackOpacity,
+  text45: MyColors.blackText[45],
+  text54: MyColors.blackText[54],
+  text70: MyColors.blackText[70],
+  text87: MyColors.blackText[87],
   restingBorder: MyColors.grey,
-  halfGreyBorder: '#9E9E9E80',
+  halfGreyBorder: MyColors.halfGrey,
   fill: MyColors.white,
 } as const;
 

@@ -40,14 +40,14 @@ const hairline = StyleSheet.hairlineWidth;
 const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#00000066',
+    backgroundColor: MyColors.dialogBarrier,
     alignItems: 'center',
     justifyContent: 'center',
   },
   alert: {
     width: 270,
     borderRadius: 14,
-    backgroundColor: '#F8F8F8F2',
+    backgroundColor: MyColors.alertPanel,
     overflow: 'hidden',
   },
   title: { paddingHorizontal: 16, paddingVertical: 20 },

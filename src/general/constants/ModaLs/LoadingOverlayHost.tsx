@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CubeGridSpinner } from './CubeGridSpinner';
 import { DialogHost } from './DialogHost';
 import { loadingOverlay } from './loadingOverlay';
+import { MyColors } from '#/general/constants/MyColors';
 
 /** The modal loading overlay: a spinner and "loading" on a dark mask that takes every touch. */
 function LoadingMask() {
@@ -37,7 +38,7 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#00000080',
+    backgroundColor: MyColors.overlayMask,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     minWidth: 100,
     padding: 15,
     borderRadius: 5,
-    backgroundColor: '#000000E6',
+    backgroundColor: MyColors.overlayPanel,
     alignItems: 'center',
   },
-  status: { color: '#FFFFFF', fontSize: 15, marginTop: 10 },
+  status: { color: MyColors.white, fontSize: 15, marginTop: 10 },
 });

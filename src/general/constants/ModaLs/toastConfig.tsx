@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#000000B3',
+    backgroundColor: MyColors.toastBackground,
   },
   notification: {
     width: '92%',

@@ -11,6 +11,7 @@ import { Utils } from '#/general/utilities/utils_functions/Utils';
 
 import { startPage } from './shownImage';
 import { ViewerBar } from './widgets/ViewerBar';
+import { MyColors } from '#/general/constants/MyColors';
 
 /**
  * An ad's images full screen, one page each, zoomed and panned by touch; the share action gives
@@ -61,6 +62,6 @@ export function ImageZoom({ images, index }: { images: ImageModel[]; index: numb
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  pager: { flex: 1, backgroundColor: '#000000DE' },
+  page: { flex: 1, backgroundColor: MyColors.pureBlack },
+  pager: { flex: 1, backgroundColor: MyColors.viewerPager },
 });

@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   },
   tile: { width: 80, height: 80, margin: 5, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: '#00000026' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pictureShade },
 });

@@ -30,6 +30,6 @@ export function ImageTile({ children, onRemove }: { children: ReactNode; onRemov
 
 const styles = StyleSheet.create({
   tile: { height: imageTileHeight, marginHorizontal: 10, marginVertical: 5, overflow: 'hidden' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: '#00000026' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pictureShade },
   close: { position: 'absolute', top: 6, left: 6 },
 });

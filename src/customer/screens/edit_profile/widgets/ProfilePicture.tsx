@@ -7,7 +7,7 @@ import type { ImageFile } from '#/general/models/ImageFile';
 import { CachedImage } from '#/general/widgets/CachedImage';
 
 /** Black at 26 %, laid over both pictures. */
-const shade = '#00000042';
+const shade = MyColors.profilePictureShade;
 
 export interface ProfilePictureProps {
   /** The file just picked, shown in place of the stored picture. */

@@ -7,7 +7,7 @@ import { AnimationContainer } from '#/general/widgets/AnimationContainer';
 import { MyText } from '#/general/widgets/MyText';
 
 /** Material red 500. */
-const endColor = '#F44336';
+const endColor = MyColors.removeAction;
 
 /** A followed user: his name and the day of the follow, and the button that ends it. */
 export function FollowedUserRow({

@@ -3,9 +3,10 @@ import { ProductRow } from '#/customer/widgets/ad_cards/ProductRow';
 import { SwipeRow } from '#/general/widgets/SwipeRow';
 
 import { myAdCard } from '../myAdCard';
+import { MyColors } from '#/general/constants/MyColors';
 
-const removeColor = '#F44336';
-const editColor = '#448AFF';
+const removeColor = MyColors.removeAction;
+const editColor = MyColors.editAction;
 
 /** One own ad as a row card; a drag to the left shows its removal and its edit. */
 export function MyAdRow({

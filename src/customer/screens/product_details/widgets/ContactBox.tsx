@@ -10,7 +10,7 @@ import { ContactItem } from './ContactItem';
 import { FavouriteIcon } from './FavouriteIcon';
 import { SafetyNote } from './SafetyNote';
 
-const whatsappGreen = '#25D366';
+const whatsappGreen = MyColors.whatsappGreen;
 
 export interface ContactBoxProps {
   ad: AdsDataModel;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyColors } from '#/general/constants/MyColors';
 import { MyText } from '#/general/widgets/MyText';
 
-const badgeRed = '#E53935';
+const badgeRed = MyColors.alertRed;
 
 /** The heart, filled while the ad is a favourite, with the favourite count on a red badge. */
 export function FavouriteIcon({

@@ -11,7 +11,7 @@ import { useTapWithoutSlide } from '#/general/widgets/useTapWithoutSlide';
 
 const slideHeight = 180;
 /** Black at 30 % opacity over each picture. */
-const darkening = '#0000004D';
+const darkening = MyColors.sliderShade;
 
 export const relatedAutoplay = { intervalMs: 3000, moveMs: 2000 } as const;
 

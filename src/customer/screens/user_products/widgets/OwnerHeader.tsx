@@ -8,7 +8,7 @@ import { MyColors } from '#/general/constants/MyColors';
 import { MyText } from '#/general/widgets/MyText';
 
 /** Black at 87 %: the follow mark while he is not followed. */
-const notFollowedColor = '#000000DE';
+const notFollowedColor = MyColors.blackText[87];
 
 export interface OwnerHeaderProps {
   owner: AdOwnerModel;
@@ -54,7 +54,12 @@ export function OwnerHeader({ owner, onComments, onMessage, onFollow, onRate }: 
       </View>
       {owner.showRate === true ? null : (
         <View style={styles.centred}>
-          <TitleButton icon="star" title="تقييم المستخدم" onTap={onRate} iconColor="#000000" />
+          <TitleButton
+            icon="star"
+            title="تقييم المستخدم"
+            onTap={onRate}
+            iconColor={MyColors.pureBlack}
+          />
         </View>
       )}
     </View>

@@ -38,7 +38,7 @@ export function RateDialog({
 const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#00000066',
+    backgroundColor: MyColors.dialogBarrier,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -67,7 +67,7 @@ function RisingFromBelow({ style, children }: { style: ViewStyle[]; children: Re
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: '#0000008A' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.sheetBarrier },
   sheet: {
     backgroundColor: MyColors.white,
     borderTopStartRadius: 24,

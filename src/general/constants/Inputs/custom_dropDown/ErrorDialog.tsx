@@ -41,7 +41,7 @@ export function ErrorDialog({
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
-    backgroundColor: '#0000008A',
+    backgroundColor: MyColors.sheetBarrier,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,

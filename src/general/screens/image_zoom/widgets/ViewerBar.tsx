@@ -37,7 +37,7 @@ export function ViewerBar({ onBack, onShare }: { onBack: () => void; onShare: ()
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#000000',
+    backgroundColor: MyColors.pureBlack,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   search: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBar: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: MyColors.homeBackground,
     borderBottomWidth: 1,
     borderColor: MyColors.greyShades[300],
     elevation: 0,

@@ -12,6 +12,7 @@ import { addAllToCategory } from '../allChip';
 import { HomeMainAds } from '../HomeMainAds';
 import type { HomeMainData } from '../HomeMainData';
 import { ChipRow } from './ChipRow';
+import { MyColors } from '#/general/constants/MyColors';
 
 /** One category tab: its children as the top chip row, the opened rows, and its ad list. */
 export function CategoryPage({
@@ -68,6 +69,6 @@ export function CategoryPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: MyColors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { MyText } from '#/general/widgets/MyText';
 import { SwipeRow } from '#/general/widgets/SwipeRow';
 import { useTapWithoutSlide } from '#/general/widgets/useTapWithoutSlide';
 
-const removeRed = '#E53935';
+const removeRed = MyColors.alertRed;
 
 export interface NotifyRowProps {
   entry: NotifyModel;

@@ -39,6 +39,37 @@ describe('the browser back on the home page', () => {
   });
 });
 
+type Box = { x: number; y: number; width: number; height: number };
+
+type SplashWindow = Window & { splashBoxes?: { early: Box; later: Box | null } };
+
+/**
+ * Runs in the page: notes in `window.splashBoxes` the box of the visible bottom tab's splash when
+ * it appears, and again `laterMs` after (null once it has gone).
+ */
+function noteSplashBoxes(laterMs: number): void {
+  // Plain code only: the test's compiler must not bring in helpers that the page lacks.
+  const visibleSplash = () =>
+    Array.from(
+      document.querySelectorAll('[data-testid="bottom-tab-heart"] [data-testid="tap-splash"]'),
+    ).find((element) => !element.closest('[aria-hidden="true"]'));
+  const boxOf = (element: Element): Box => {
+    const rect = element.getBoundingClientRect();
+    return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  };
+  const observer = new MutationObserver(() => {
+    const splash = visibleSplash();
+    if (!splash) return;
+    observer.disconnect();
+    const early = boxOf(splash);
+    setTimeout(() => {
+      const again = visibleSplash();
+      (window as SplashWindow).splashBoxes = { early, later: again ? boxOf(again) : null };
+    }, laterMs);
+  });
+  observer.observe(document.body, { subtree: true, childList: true });
+}
+
 describe('the bottom tabs of a signed-in user', () => {
   const app = openAppForFile('/');
 
@@ -55,14 +86,16 @@ describe('the bottom tabs of a signed-in user', () => {
     const tab = onTop(page.getByTestId('bottom-tab-heart'));
     const box = (await tab.boundingBox())!;
     const tap = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.5 };
-    // The splash starts with the press, before the release.
+    // The splash starts with the press, before the release. It lasts 300 ms, less than a few
+    // round trips to the browser on a busy machine, so the page itself notes its boxes.
     await page.mouse.move(tap.x, tap.y);
+    await page.evaluate(noteSplashBoxes, 100);
     await page.mouse.down();
-    const splash = tab.getByTestId('tap-splash');
-    const early = (await splash.boundingBox())!;
-    await page.waitForTimeout(100);
-    const later = await splash.boundingBox();
+    const { early, later } = (await (
+      await page.waitForFunction(() => (window as SplashWindow).splashBoxes)
+    ).jsonValue())!;
     await page.mouse.up();
+    const splash = tab.getByTestId('tap-splash');
 
     expect(Math.abs(early.x + early.width / 2 - tap.x)).toBeLessThan(2);
     expect(Math.abs(early.y + early.height / 2 - tap.y)).toBeLessThan(2);

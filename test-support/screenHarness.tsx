@@ -48,6 +48,7 @@ import type { Standin } from '../standin/server';
 import { nodeDioEnvironment } from './nodeDioEnvironment';
 import { until } from './polling';
 import { unchecked } from './recordingNavigator';
+import { runningAnimationsEnded } from './runningAnimations';
 
 export interface ScreenSessionOptions {
   /**
@@ -76,25 +77,36 @@ export interface ScreenSession {
   topArguments(): unknown;
 }
 
+/** The longest page transition; a settle waits no longer for the animations that run. */
 const pageTransitionMs = 300;
 
+/** One step of a settle: the application works for a moment inside act, which then draws. */
+const workStepMs = 10;
+const workStep = () => act(() => new Promise((resolve) => setTimeout(resolve, workStepMs)));
+
 /**
- * Lets the application work (server replies, page transitions) until `done` holds, then until
- * the last transition has ended, all inside `act`, so that every update is drawn before the test
- * looks. Fails after `timeoutMs`, which leaves room for a first run that still compiles the
- * screens' modules on a busy machine.
+ * Lets the application work (store reads, server replies, page transitions) until `done` holds,
+ * then until the transitions that run have ended. It works in short steps, each inside an act
+ * of its own, so that what a step brought is drawn before `done` looks at the screen. Fails
+ * after `timeoutMs`, which leaves room for a first run that still compiles the screens' modules
+ * on a busy machine.
  */
 export async function settle(done: () => boolean = () => true, timeoutMs = 20_000): Promise<void> {
-  await act(async () => {
-    try {
-      // A store read runs without being awaited by the test (a dropdown's pick, say); what the
-      // page does with its rows is part of settling.
-      await until(() => statementsRunning === 0 && done(), timeoutMs, 'the application settling');
-    } catch (error) {
-      throw new Error(`${(error as Error).message}\n${describeSession()}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 50));
-  });
+  // Work started by the last step (a timer, a reply on its way) gets at least one step.
+  await workStep();
+  try {
+    // A store read runs without being awaited by the test (a dropdown's pick, say); what the
+    // page does with its rows is part of settling.
+    await until(
+      () => statementsRunning === 0 && done(),
+      timeoutMs,
+      'the application settling',
+      workStep,
+    );
+  } catch (error) {
+    throw new Error(`${(error as Error).message}\n${describeSession()}`);
+  }
+  await runningAnimationsEnded(pageTransitionMs + 50);
 }
 
 /** The session of the running test, described when it fails to settle. */

@@ -58,8 +58,11 @@ const imageAddresses = () =>
 async function walkPictures(pageCount: number): Promise<string[]> {
   const seen = [...imageAddresses()];
   for (let page = 1; page < pageCount; page++) {
+    const before = imageAddresses().join();
     await fireEvent.press(screen.getByLabelText('next picture'));
-    await settle();
+    // The slide runs on Reanimated's frames, which a settle does not wait for: the page has
+    // turned once one other picture stands alone.
+    await settle(() => imageAddresses().length === 1 && imageAddresses().join() !== before);
     seen.push(...imageAddresses());
   }
   return seen;

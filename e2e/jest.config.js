@@ -11,7 +11,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
-  // The servers are shut in the global teardown; a browser connection left half-open by a failed
-  // test must not keep the run from ending.
-  forceExit: true,
+  // The servers are shut in the global teardown, closing every connection a browser left open, so
+  // the run ends by itself.
 };

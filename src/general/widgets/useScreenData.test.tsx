@@ -80,13 +80,20 @@ describe('useScreenData on a page of the stack', () => {
     await screen.findByText('leaving page');
 
     const leaving = leavingMade[0];
-    await act(async () => navigation.goBack());
-    expect(leaving!.events).toEqual(['leave']);
-    // Still drawn through its closing transition, hidden from assistive technology.
-    const hidden = { includeHiddenElements: true };
-    expect(screen.getByText('leaving page', hidden)).toBeOnTheScreen();
+    // The closing transition ends on a timer; held, so that a busy machine cannot end it early.
+    jest.useFakeTimers();
+    try {
+      await act(async () => navigation.goBack());
+      expect(leaving!.events).toEqual(['leave']);
+      // Still drawn through its closing transition, hidden from assistive technology.
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByText('leaving page', hidden)).toBeOnTheScreen();
 
-    await waitFor(() => expect(screen.queryByText('leaving page', hidden)).toBeNull());
+      await act(async () => jest.runOnlyPendingTimers());
+      await waitFor(() => expect(screen.queryByText('leaving page', hidden)).toBeNull());
+    } finally {
+      jest.useRealTimers();
+    }
     expect(leaving!.dispose).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,7 +13,8 @@ export function refusalBody(message: string) {
   return { key: 0, msg: message };
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// A scripted delay holds one reply back; it must not keep a process alive that has stopped serving.
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
 
 /** Answers a request as the fault scripts it; false when the real answer is to follow. */
 export async function answerFault(

@@ -63,7 +63,9 @@ async function firstPage(browser: Browser, url: string, standin: Standin): Promi
   const asked = listBodies(standin).length;
   const { context, page } = await enterAsVisitor(browser, url);
   try {
-    await page.waitForFunction('window.cardAt !== undefined', null, { timeout: 30_000 });
+    await page.waitForFunction(() => (window as { cardAt?: number }).cardAt !== undefined, null, {
+      timeout: 30_000,
+    });
     const { homeAt, cardAt } = (await page.evaluate(
       '({ homeAt: window.homeAt, cardAt: window.cardAt })',
     )) as { homeAt: number; cardAt: number };
@@ -134,7 +136,9 @@ async function longListFootprints(browser: Browser, url: string, standin: Standi
   const lastPage = Math.ceil((benchAds + 2) / 10);
   const { context, page } = await enterAsVisitor(browser, url);
   try {
-    await page.waitForFunction('window.cardAt !== undefined', null, { timeout: 30_000 });
+    await page.waitForFunction(() => (window as { cardAt?: number }).cardAt !== undefined, null, {
+      timeout: 30_000,
+    });
     await onTop(page, page.getByRole('tab', { name: longList.tab })).click();
     await onTopText(page, longList.chip).click();
     await until(() => pagesOfList().includes(1), 10_000, 'the first page of the long list');

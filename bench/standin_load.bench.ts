@@ -51,7 +51,10 @@ function addComments(standin: Standin, userId: string): void {
  * and adding a comment (a write), before and after 10,000 more comments.
  */
 export default async function standinLoadBench(): Promise<BenchResult[]> {
-  const standin = await startTestStandin();
+  // The load is one user's: the per-user comment rate would refuse all but the first few writes.
+  const standin = await startTestStandin({
+    settings: { commentPosts: { count: Number.MAX_SAFE_INTEGER, windowMs: 60_000 } },
+  });
   try {
     const { me, otherAdId: adId } = await seeded(standin);
     const ok = async (reply: Promise<{ status: number; json: Record<string, unknown> }>) => {

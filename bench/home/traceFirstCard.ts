@@ -58,7 +58,9 @@ void withBenchApp({ name: 'trace' }, async ({ browser, web }) => {
       transferMode: 'ReportEvents',
     });
     await visitor.click();
-    await page.waitForFunction('window.cardAt !== undefined', null, { timeout: 30_000 });
+    await page.waitForFunction(() => (window as { cardAt?: number }).cardAt !== undefined, null, {
+      timeout: 30_000,
+    });
     await page.waitForTimeout(300);
     const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.end');

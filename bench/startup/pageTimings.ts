@@ -40,8 +40,10 @@ function textWatcher(text: string): string {
   })()`;
 }
 
-const started = `window.firstTextAt !== undefined &&
-  performance.getEntriesByName('first-contentful-paint').length > 0`;
+// A function, not a text: the page's security policy refuses to evaluate a text.
+const started = () =>
+  (window as { firstTextAt?: number }).firstTextAt !== undefined &&
+  performance.getEntriesByName('first-contentful-paint').length > 0;
 
 const timings = `(() => {
   const [navigation] = performance.getEntriesByType('navigation');

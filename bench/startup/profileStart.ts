@@ -78,7 +78,11 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
       await page.goto(server.url);
-      await page.waitForFunction('window.loginAt !== undefined', null, { timeout: 60_000 });
+      await page.waitForFunction(
+        () => (window as { loginAt?: number }).loginAt !== undefined,
+        null,
+        { timeout: 60_000 },
+      );
       const { profile } = (await cdp.send('Profiler.stop')) as {
         profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
       };

@@ -75,7 +75,11 @@ beforeEach(async () => {
   list.showTabs(tree.filter((row) => row.parentId === 0));
   removeListener = showMainTab();
 });
-afterEach(() => removeListener());
+// A page still out when a test ends would reach the stand-in during the next test.
+afterEach(async () => {
+  await settled();
+  removeListener();
+});
 
 describe('loading a page', () => {
   it('asks for the first page with the start selection and no position', async () => {

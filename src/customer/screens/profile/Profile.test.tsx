@@ -1,6 +1,6 @@
 import { screenSessionForFile, settle } from '#test/screenHarness';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
 import { EditProfileArguments } from '#/general/utilities/routers/arguments/EditProfileArguments';
@@ -58,10 +58,8 @@ describe('the header', () => {
     await openProfileOf(noura);
     const renamed = session.registry.read(UserCubit).state.model;
     renamed.userName = 'نورة محمد';
-    await settle(() => {
-      session.registry.read(UserCubit).onUpdateUserData(renamed);
-      return true;
-    });
+    await act(() => session.registry.read(UserCubit).onUpdateUserData(renamed));
+    await settle();
 
     expect(screen.getAllByText('نورة محمد')).toHaveLength(2);
   });

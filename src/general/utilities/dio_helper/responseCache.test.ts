@@ -263,6 +263,8 @@ describe('replies of other accounts', () => {
 
     asAccount('token-b');
     await new DioHelper().get('/api/v1/ListAllRegions', { lang: 'ar' });
+    // With B's reply on disk, two files left means the sweep has removed A's.
+    await responseCacheWritten();
 
     await eventually(() => expect(readdirSync(environment.cacheFolder)).toHaveLength(2));
     server.answer(serverDown);

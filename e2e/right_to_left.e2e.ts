@@ -35,6 +35,8 @@ describe('a right-to-left page', () => {
     await app.page.getByText('الدخول كزائر').click();
     await homeShown(app.page);
     await camryCard(app.page).waitFor();
+    // The cards slide in as the list first shows; measure them once they stand.
+    await atRest(camryCard(app.page));
   });
 
   describe('the row card', () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { homeShown, onTop, signIn, text, waitForLogin } from './support/accountSteps';
+import { atRest, homeShown, onTop, signIn, text, waitForLogin } from './support/accountSteps';
 import { openAppForFile } from './support/appFixture';
 
 const seeded = { phone: '0501234567', password: '123456' };
@@ -84,6 +84,8 @@ describe('the bottom tabs of a signed-in user', () => {
   it('spread a splash from the point of the tap, gone once it has covered the tab', async () => {
     const { page } = app;
     const tab = onTop(page.getByTestId('bottom-tab-heart'));
+    // The bar slides in as the home page opens; aim at the tab once it stands.
+    await atRest(tab);
     const box = (await tab.boundingBox())!;
     const tap = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.5 };
     // The splash starts with the press, before the release. It lasts 300 ms, less than a few

@@ -11,6 +11,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
-  // The servers are shut in the global teardown, closing every connection a browser left open, so
-  // the run ends by itself.
+  // The servers are shut in the global teardown; a browser left open by a failed road must not
+  // keep the run from ending.
+  forceExit: true,
 };

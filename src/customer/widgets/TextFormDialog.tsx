@@ -18,6 +18,8 @@ export interface TextFormDialogProps<F extends FieldValues> {
   hint: string;
   form: AppForm<F>;
   name: FieldPathByValue<F, string>;
+  /** The field's height; 100 unless the dialog asks for a longer text. */
+  fieldHeight?: number;
   /** Run by "ارسال" and by the keyboard's done key. */
   onSend: () => void;
   onClose: () => void;
@@ -30,6 +32,7 @@ export function TextFormDialog<F extends FieldValues>({
   hint,
   form,
   name,
+  fieldHeight = 100,
   onSend,
   onClose,
 }: TextFormDialogProps<F>) {
@@ -38,7 +41,7 @@ export function TextFormDialog<F extends FieldValues>({
       <RichTextFiled
         control={form.control}
         name={name}
-        height={100}
+        height={fieldHeight}
         label={hint}
         minLines={6}
         maxLines={10}

@@ -7,7 +7,6 @@ import { TextFormDialog } from '#/customer/widgets/TextFormDialog';
 import type { ListContent } from '#/general/blocs/list_holder/ListContent';
 import type { AppForm } from '#/general/constants/Inputs/appForm';
 import { MyColors } from '#/general/constants/MyColors';
-import { translate } from '#/general/localization/i18n';
 import { DefaultAppBar } from '#/general/widgets/DefaultAppBar';
 import { ListView } from '#/general/widgets/ListView';
 import { NoDataText } from '#/general/widgets/NoDataText';
@@ -58,7 +57,6 @@ export function CommentsPage({
           </View>
         )}
         empty={<NoDataText />}
-        failureText={translate('chickNet')}
         onRetry={onRetry}
       />
       <AddFloatingButton label="اضافة تعليق" onTap={() => setAdding(true)} />

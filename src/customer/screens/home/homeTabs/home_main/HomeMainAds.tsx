@@ -7,7 +7,6 @@ import { ProductRow } from '#/customer/widgets/ad_cards/ProductRow';
 import { NoData } from '#/customer/widgets/NoData';
 import { usePagingState } from '#/general/blocs/list_holder/usePagingState';
 import { useHolderState } from '#/general/blocs/providers/AppContext';
-import { translate } from '#/general/localization/i18n';
 import { ListView } from '#/general/widgets/ListView';
 import { useScreenData } from '#/general/widgets/useScreenData';
 
@@ -45,7 +44,6 @@ export function HomeMainAds({ frame }: { frame: HomeFrame }) {
             )
           }
           empty={<NoData title="لا يوجد اعلانات" message="انتظر اضافة اعلانات لهذا القسم قريبا" />}
-          failureText={translate('chickNet')}
           onRetry={() => paging.retry()}
           onEndReached={() => paging.requestNextPage()}
           moreWhenVisibleFromEnd={askFromEnd}

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { versionBefore } from '../db/schema';
 import { startStandin, type Standin } from '../server';
 import { callApi, signIn } from '../testing/apiClient';
 import { accepted, startTestStandin } from '../testing/fixtures';
@@ -119,8 +120,7 @@ describe('a data folder whose accounts were registered with the country code', (
     const first = await startStandin({ apiPort: 0, chatPort: 0, dataDir });
     const { userId, password } = first.knownSignIn;
     first.db.prepare('UPDATE users SET phone = ? WHERE id = ?').run('+966501234567', userId);
-    const version = first.db.pragma('user_version', { simple: true }) as number;
-    first.db.pragma(`user_version = ${version - 1}`);
+    first.db.pragma(`user_version = ${versionBefore('CREATE TEMP VIEW dialled')}`);
     await first.close();
 
     const again = await startStandin({ apiPort: 0, chatPort: 0, dataDir });

@@ -282,8 +282,23 @@ const upgrades: readonly string[] = [
        WHERE NOT EXISTS (SELECT 1 FROM users u WHERE u.phone = d.local)
        AND d.id = (SELECT e.id FROM dialled e WHERE e.local = d.local ORDER BY e.created_at, e.id LIMIT 1));
    DROP VIEW dialled;`,
+  // The owner hears of a user's follow of an ad once, as of a favourite.
+  `CREATE TABLE IF NOT EXISTS follow_notices (
+    user_id TEXT NOT NULL REFERENCES users(id),
+    ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+    PRIMARY KEY (user_id, ad_id)
+  );
+  CREATE INDEX IF NOT EXISTS follow_notices_ad ON follow_notices (ad_id);
+  INSERT OR IGNORE INTO follow_notices (user_id, ad_id) SELECT user_id, ad_id FROM ad_follows;`,
 ];
 const schemaVersion = upgrades.length;
+
+/** The version of a file made just before the upgrade that holds the text, for tests of that upgrade. */
+export function versionBefore(upgradeText: string): number {
+  const at = upgrades.findIndex((upgrade) => upgrade.includes(upgradeText));
+  if (at < 0) throw new Error(`no upgrade holds ${upgradeText}`);
+  return at;
+}
 
 export interface DatabaseOptions {
   /** How long a write waits for another connection's write to end before it fails. */

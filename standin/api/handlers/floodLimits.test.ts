@@ -110,16 +110,40 @@ describe('comments and replies of one user', () => {
   });
 });
 
-describe('a favourite given and taken back', () => {
-  it('thirty times tells the owner once', async () => {
-    const adId = String(fx.otherAdId);
+/** A mark on an ad that tells its owner: how it is given and how taken back. */
+type Call = [endpoint: string, fields: Record<string, string>];
+const marks: [string, (adId: string) => [give: Call, takeBack: Call]][] = [
+  [
+    'a favourite',
+    (adId) => [
+      ['AddItemToWishlist', { adsId: adId }],
+      ['RemoveAdsToWishListForSiteAsync', { adsId: adId }],
+    ],
+  ],
+  [
+    'a follow',
+    (adId) => [
+      ['AddItemToFollow', { adsId: adId }],
+      ['RemoveFollowByIdForWebsiteAsync', { AdsId: adId }],
+    ],
+  ],
+];
+
+describe.each(marks)('%s given and taken back', (_, calls) => {
+  it('thirty times tells the owner once for each user who gives it', async () => {
+    const [[give, giveFields], [takeBack, takeBackFields]] = calls(String(fx.otherAdId));
     const owner = ownerOf(fx.otherAdId);
-    const notesBefore = notesOf(owner);
-    for (let i = 0; i < 30; i++) {
-      expect((await call('AddItemToWishlist', { adsId: adId })).json.key).toBe(1);
-      expect((await call('RemoveAdsToWishListForSiteAsync', { adsId: adId })).json.key).toBe(1);
+    const other = await signIn(standin.apiUrl, '0551234567', standin.knownSignIn.password);
+    for (const token of [fx.me.token, other.token]) {
+      // a mark the seed gave is taken back first, so that each round starts without it
+      await call(takeBack, takeBackFields, token);
+      const notesBefore = notesOf(owner);
+      for (let i = 0; i < 30; i++) {
+        expect((await call(give, giveFields, token)).json.key).toBe(1);
+        expect((await call(takeBack, takeBackFields, token)).json.key).toBe(1);
+      }
+      expect(notesOf(owner) - notesBefore).toBe(1);
     }
-    expect(notesOf(owner) - notesBefore).toBe(1);
   });
 });
 

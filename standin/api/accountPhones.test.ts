@@ -2,9 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { versionBefore } from '../db/schema';
 import { startStandin, type Standin } from '../server';
 import { callApi, signIn } from '../testing/apiClient';
-import { accepted, startTestStandin } from '../testing/fixtures';
+import { accepted, count, newAdFields, startTestStandin, tinyPng } from '../testing/fixtures';
 
 const day = 24 * 60 * 60_000;
 /** The stand-in's clock, which a test moves on instead of waiting. */
@@ -21,13 +22,28 @@ const tryLater = 'محاولات كثيرة، حاول مرة أخرى بعد ق
 const message = async (endpoint: string, fields: Record<string, string>) =>
   (await callApi(standin.apiUrl, endpoint, { ...fields, ...lang })).json.msg;
 
-/** The ways one Saudi number is written, besides its local form. */
-const otherForms = (local: string): [string, string][] => [
-  ['with +966', `+966${local.slice(1)}`],
-  ['with 966', `966${local.slice(1)}`],
-  ['with 00966', `00966${local.slice(1)}`],
-  ['in Arabic-Indic digits', local.replace(/\d/g, (d) => String.fromCharCode(0x660 + Number(d)))],
+/** The ways one Saudi number is written, besides its local form, from that form. */
+const writings: [string, (local: string) => string][] = [
+  ['with +966', (local) => `+966${local.slice(1)}`],
+  ['with 966', (local) => `966${local.slice(1)}`],
+  ['with 00966', (local) => `00966${local.slice(1)}`],
+  ['with +966 and the trunk 0', (local) => `+966${local}`],
+  ['with 966 and the trunk 0', (local) => `966${local}`],
+  ['with 00966 and the trunk 0', (local) => `00966${local}`],
+  [
+    'in Arabic-Indic digits',
+    (local) => local.replace(/\d/g, (d) => String.fromCharCode(0x660 + Number(d))),
+  ],
 ];
+const otherForms = (local: string): [string, string][] =>
+  writings.map(([how, write]) => [how, write(local)]);
+
+/** Forms that no number has: the trunk 0 before the country code, a "+" before the trunk 0. */
+const malformed = (local: string): [string, string][] => [
+  ['0966 and nine digits', `0966${local.slice(1)}`],
+  ['+ before the trunk 0', `+${local}`],
+];
+const phoneInvalid = 'رقم الجوال غير صحيح';
 
 /** Registers an account with the code sent to the phone, written as given. */
 async function register(phone: string, userName: string) {
@@ -74,14 +90,128 @@ describe('one number written in another form', () => {
     },
   );
 
-  it('registers under the local form, which every form then finds taken', async () => {
+  it.each(writings.map(([how, write], i) => [how, write, `05221004${60 + i}`] as const))(
+    'registers a number written %s under the local form, which every form then finds taken',
+    async (how, write, local) => {
+      clock += day;
+      const userName = `نورة ${how}`;
+      await register(write(local), userName);
+      expect(
+        standin.db.prepare('SELECT phone FROM users WHERE user_name = ?').get(userName),
+      ).toEqual({ phone: local });
+      for (const [, other] of otherForms(local))
+        expect(await message('Send_code', { Phone: other })).toBe('رقم الجوال مسجل مسبقاً');
+    },
+  );
+});
+
+/** Sends as the account of a phone, signed in afresh; answers the server's message. */
+async function asOwnerOf(phone: string, endpoint: string, fields: Record<string, string>) {
+  const { token } = await signIn(standin.apiUrl, phone, 'secret99');
+  const files =
+    endpoint === 'Add_AdsForAppAsync'
+      ? [{ name: 'imgs', fileName: 'a.png', bytes: tinyPng() }]
+      : [];
+  return (await callApi(standin.apiUrl, endpoint, fields, { token, files })).json.msg;
+}
+
+const newAd = (phone: string, title: string) => newAdFields({ phone, title });
+const contactMessage = (phone: string, message: string) => ({
+  name: 'ريم',
+  email: 'reem@example.com',
+  message,
+  phone,
+});
+
+describe('a number written in a form no number has', () => {
+  const registered = '0522100480';
+  beforeAll(() => register(registered, 'ريم'));
+
+  /** Each endpoint that takes a phone, sending one, and what it answers. */
+  const endpoints: [string, (phone: string) => Promise<unknown>][] = [
+    ['Send_code', (phone) => message('Send_code', { Phone: phone })],
+    [
+      'register',
+      (phone) =>
+        message('register', { phone, userName: 'ريم', password: 'secret99', code: '1234' }),
+    ],
+    ['Forget_password', (phone) => message('Forget_password', { phone })],
+    [
+      'UpdateDataUser',
+      (phone) => asOwnerOf(registered, 'UpdateDataUser', { userName: 'ريم', phone }),
+    ],
+    [
+      'UpdateDataUser, as a further number',
+      (phone) =>
+        asOwnerOf(registered, 'UpdateDataUser', {
+          userName: 'ريم',
+          phone: registered,
+          phone1: phone,
+        }),
+    ],
+    [
+      'Add_AdsForAppAsync',
+      (phone) => asOwnerOf(registered, 'Add_AdsForAppAsync', newAd(phone, 'دراجة')),
+    ],
+    ['ContactUs', (phone) => message('ContactUs', contactMessage(phone, 'سؤال'))],
+  ];
+  const cases = malformed(registered).flatMap(([how, form]) =>
+    endpoints.map(([endpoint, send]) => [how, endpoint, form, send] as const),
+  );
+
+  it.each(cases)('%s is refused as invalid by %s', async (_, __, form, send) => {
     clock += day;
-    await register('+966522100442', 'نورة');
-    expect(standin.db.prepare('SELECT phone FROM users WHERE user_name = ?').get('نورة')).toEqual({
-      phone: '0522100442',
-    });
-    for (const [, other] of otherForms('0522100442'))
-      expect(await message('Send_code', { Phone: other })).toBe('رقم الجوال مسجل مسبقاً');
+    const users = count(standin, 'users');
+    expect(await send(form)).toBe(phoneInvalid);
+    expect(standin.codeFor(form)).toBeUndefined();
+    expect(count(standin, 'users')).toBe(users);
+    expect(
+      standin.db.prepare('SELECT phone, phone1 FROM users WHERE phone = ?').get(registered),
+    ).toEqual({ phone: registered, phone1: '' });
+  });
+
+  it.each(malformed(registered))('%s signs in to no account', async (_, form) => {
+    clock += day;
+    expect(await message('login', { phone: form, password: 'secret99' })).toBe(
+      'رقم الجوال أو كلمة المرور غير صحيحة',
+    );
+  });
+});
+
+describe('a contact number written with the country code and the trunk 0', () => {
+  const registered = '0522100490';
+  const written = '+9660533300490';
+  beforeAll(() => register(registered, 'هند'));
+
+  /** Each endpoint that stores a contact number, sending one, and the number it stored. */
+  const endpoints: [string, () => Promise<unknown>, () => unknown][] = [
+    [
+      'UpdateDataUser',
+      () =>
+        asOwnerOf(registered, 'UpdateDataUser', {
+          userName: 'هند',
+          phone: registered,
+          phone1: written,
+        }),
+      () => standin.db.prepare('SELECT phone1 AS phone FROM users WHERE phone = ?').get(registered),
+    ],
+    [
+      'Add_AdsForAppAsync',
+      () => asOwnerOf(registered, 'Add_AdsForAppAsync', newAd(written, 'دراجة هند')),
+      () => standin.db.prepare('SELECT phone FROM ads WHERE title = ?').get('دراجة هند'),
+    ],
+    [
+      'ContactUs',
+      () => message('ContactUs', contactMessage(written, 'رسالة هند')),
+      () =>
+        standin.db.prepare('SELECT phone FROM contact_messages WHERE message = ?').get('رسالة هند'),
+    ],
+  ];
+
+  it.each(endpoints)('is kept by %s in the local form', async (_, send, stored) => {
+    clock += day;
+    await send();
+    expect(stored()).toEqual({ phone: '0533300490' });
   });
 });
 
@@ -115,22 +245,25 @@ describe('a data folder whose accounts were registered with the country code', (
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'standin-phones-'));
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
-  it('keeps them in the local form after the upgrade, where sign-in finds them', async () => {
-    const first = await startStandin({ apiPort: 0, chatPort: 0, dataDir });
-    const { userId, password } = first.knownSignIn;
-    first.db.prepare('UPDATE users SET phone = ? WHERE id = ?').run('+966501234567', userId);
-    const version = first.db.pragma('user_version', { simple: true }) as number;
-    first.db.pragma(`user_version = ${version - 1}`);
-    await first.close();
+  it.each(['+966501234567', '+9660501234567', '009660501234567'])(
+    'keeps %s in the local form after the upgrade, where sign-in finds it',
+    async (written) => {
+      const first = await startStandin({ apiPort: 0, chatPort: 0, dataDir });
+      const { userId, password } = first.knownSignIn;
+      first.db.prepare('UPDATE users SET phone = ? WHERE id = ?').run(written, userId);
+      first.db.pragma(`user_version = ${versionBefore('CREATE TEMP VIEW dialled')}`);
+      await first.close();
 
-    const again = await startStandin({ apiPort: 0, chatPort: 0, dataDir });
-    try {
-      expect(again.db.prepare('SELECT phone FROM users WHERE id = ?').get(userId)).toEqual({
-        phone: '0501234567',
-      });
-      expect((await signIn(again.apiUrl, '0501234567', password)).id).toBe(userId);
-    } finally {
-      await again.close();
-    }
-  }, 30_000);
+      const again = await startStandin({ apiPort: 0, chatPort: 0, dataDir });
+      try {
+        expect(again.db.prepare('SELECT phone FROM users WHERE id = ?').get(userId)).toEqual({
+          phone: '0501234567',
+        });
+        expect((await signIn(again.apiUrl, '0501234567', password)).id).toBe(userId);
+      } finally {
+        await again.close();
+      }
+    },
+    30_000,
+  );
 });

@@ -2,21 +2,23 @@ import { latinDigits } from './fields';
 import { refuse } from './refusal';
 import { texts } from './texts';
 
-const phonePattern = /^\+?\d{10,15}$/;
+/**
+ * A phone in its normal form: a Saudi number in its local form ("0" and nine digits), or another
+ * number of 10 to 15 digits, with "+" or "00" before a country code, which never begins with 0.
+ */
+const phonePattern = /^(?:0[1-9]\d{8}|\+[1-9]\d{9,14}|00[1-9]\d{7,12}|[1-9]\d{9,14})$/;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export function checkPhone(phone: string): string {
-  if (!phonePattern.test(phone)) refuse(texts.phoneInvalid);
-  return phone;
-}
-
-/** A Saudi number written with its country code, in any of the ways it is dialled. */
-const withCountryCode = /^(?:\+|00)?966([1-9]\d{8})$/;
+/**
+ * A Saudi number written with its country code, in any of the ways it is dialled, with or without
+ * the trunk 0 after the code.
+ */
+const withCountryCode = /^(?:\+|00)?9660?([1-9]\d{8})$/;
 
 /**
- * The one form an account's phone is stored, looked up and counted by: ASCII digits, and a Saudi
- * number with its country code written in the local form that sign-in uses ("0" and nine digits).
- * Anything else is kept as it is, to match nothing or be refused by `checkPhone`.
+ * The one form a phone is stored, looked up and counted by: ASCII digits, and a Saudi number with
+ * its country code written in the local form that sign-in uses ("0" and nine digits). Anything
+ * else is kept as it is, to match nothing or be refused by `checkPhone`.
  */
 export function normalPhone(text: string): string {
   const digits = latinDigits(text);
@@ -24,9 +26,16 @@ export function normalPhone(text: string): string {
   return local ? `0${local[1]}` : digits;
 }
 
-/** The phone of an account, checked, in its normal form. */
-export function checkAccountPhone(text: string): string {
-  return checkPhone(normalPhone(text));
+/** A phone, checked, in its normal form. */
+export function checkPhone(text: string): string {
+  const phone = normalPhone(text);
+  if (!phonePattern.test(phone)) refuse(texts.phoneInvalid);
+  return phone;
+}
+
+/** A phone that may be left empty; checked and in its normal form when given. */
+export function checkOptionalPhone(text: string): string {
+  return text === '' ? text : checkPhone(text);
 }
 
 export function checkPassword(password: string): string {

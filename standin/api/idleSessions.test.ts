@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { versionBefore } from '../db/schema';
 import { startStandin, type Standin } from '../server';
 import { settingsFromEnv } from '../settings';
 import { callApi, signIn } from '../testing/apiClient';
@@ -142,8 +143,7 @@ describe('a data folder whose sessions have no time of last use', () => {
     first.db.exec('DROP INDEX sessions_last_used');
     first.db.exec('ALTER TABLE sessions DROP COLUMN last_used_at');
     first.db.exec("UPDATE sessions SET created_at = '2020-01-01T00:00:00.000Z'");
-    const version = first.db.pragma('user_version', { simple: true }) as number;
-    first.db.pragma(`user_version = ${version - 2}`);
+    first.db.pragma(`user_version = ${versionBefore('ADD COLUMN last_used_at')}`);
     await first.close();
 
     const again = await startStandin({ apiPort: 0, chatPort: 0, dataDir });

@@ -6,6 +6,7 @@ import { callApi, type TestFile } from '../testing/apiClient';
 import {
   accepted,
   count,
+  newAdFields,
   seeded,
   startTestStandin,
   tinyPng,
@@ -24,24 +25,8 @@ afterAll(() => standin.close());
 
 const lang = { lang: 'ar' };
 const uploads = () => readdirSync(path.join(standin.dataDir, 'files', 'uploads'));
-const newAd = (title: string) => ({
-  fkRegoin: '2',
-  fkHeaderAds: '1',
-  fkCity: '4',
-  fkCat: '32',
-  fkDistrict: '9',
-  title,
-  lat: '21.5',
-  lng: '39.2',
-  location: 'الصفا، جدة',
-  determinePrice: 'false',
-  showPhone: 'true',
-  phone: '0501234567',
-  price: '٣٥٠٠',
-  description: '[]',
-  FromAppOrNo: 'true',
-  ...lang,
-});
+const newAd = (title: string) =>
+  newAdFields({ title, determinePrice: 'false', price: '٣٥٠٠', description: '[]' });
 const image = (fileName: string, bytes: Uint8Array = tinyPng()): TestFile => ({
   name: 'imgs',
   fileName,

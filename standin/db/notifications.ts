@@ -33,3 +33,21 @@ export function notify(
     'INSERT INTO notifications (user_id, actor_id, ad_id, text, created_at) VALUES (?, ?, ?, ?, ?)',
   ).run(to.userId, actorId, to.adId, textOf(event, actor.user_name, ad.title), at);
 }
+
+/** What remembers whom a user's mark of an ad has told, so that giving it again tells nobody. */
+const noticesOf = { favourite: 'favourite_notices', follow: 'follow_notices' } as const;
+
+/** Tells the owner of an ad that a user marked it, the first time that user marks that ad. */
+export function notifyOnce(
+  db: Db,
+  event: keyof typeof noticesOf,
+  to: { userId: string; adId: number },
+  actorId: string,
+  at: string,
+): void {
+  const firstTime =
+    db
+      .prepare(`INSERT OR IGNORE INTO ${noticesOf[event]} (user_id, ad_id) VALUES (?, ?)`)
+      .run(actorId, to.adId).changes > 0;
+  if (firstTime) notify(db, event, to, actorId, at);
+}

@@ -238,6 +238,23 @@ CREATE INDEX IF NOT EXISTS messages_pair ON messages (sender_id, receiver_id);
 CREATE INDEX IF NOT EXISTS messages_receiver ON messages (receiver_id);
 `;
 
+/**
+ * Writes the account phones that are a Saudi number behind one of the prefixes in the local form,
+ * "0" and its last nine digits, unless an account already holds that form; of several accounts of
+ * one number, the oldest takes it.
+ */
+function inLocalForm(prefixes: readonly string[]): string {
+  const number = `[1-9]${'[0-9]'.repeat(8)}`;
+  const written = prefixes.map((prefix) => `phone GLOB '${prefix}${number}'`).join(' OR ');
+  return `CREATE TEMP VIEW dialled AS SELECT id, created_at, '0' || substr(phone, -9) AS local FROM users
+     WHERE ${written};
+   UPDATE users SET phone = (SELECT local FROM dialled WHERE dialled.id = users.id)
+     WHERE id IN (SELECT d.id FROM dialled d
+       WHERE NOT EXISTS (SELECT 1 FROM users u WHERE u.phone = d.local)
+       AND d.id = (SELECT e.id FROM dialled e WHERE e.local = d.local ORDER BY e.created_at, e.id LIMIT 1));
+   DROP VIEW dialled;`;
+}
+
 /** What brings a file of each earlier version to the next one; a new file gets them all. */
 const upgrades: readonly string[] = [
   tables,
@@ -275,15 +292,26 @@ const upgrades: readonly string[] = [
   CREATE INDEX IF NOT EXISTS sessions_last_used ON sessions (last_used_at);`,
   // Account phones are kept in their local form; one written with the country code takes it,
   // unless another account of the same number holds it already.
-  `CREATE TEMP VIEW dialled AS SELECT id, created_at, '0' || substr(phone, -9) AS local FROM users
-     WHERE phone GLOB '+966[1-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]' OR phone GLOB '00966[1-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]' OR phone GLOB '966[1-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]';
-   UPDATE users SET phone = (SELECT local FROM dialled WHERE dialled.id = users.id)
-     WHERE id IN (SELECT d.id FROM dialled d
-       WHERE NOT EXISTS (SELECT 1 FROM users u WHERE u.phone = d.local)
-       AND d.id = (SELECT e.id FROM dialled e WHERE e.local = d.local ORDER BY e.created_at, e.id LIMIT 1));
-   DROP VIEW dialled;`,
+  inLocalForm(['+966', '00966', '966']),
+  // The owner hears of a user's follow of an ad once, as of a favourite.
+  `CREATE TABLE IF NOT EXISTS follow_notices (
+    user_id TEXT NOT NULL REFERENCES users(id),
+    ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+    PRIMARY KEY (user_id, ad_id)
+  );
+  CREATE INDEX IF NOT EXISTS follow_notices_ad ON follow_notices (ad_id);
+  INSERT OR IGNORE INTO follow_notices (user_id, ad_id) SELECT user_id, ad_id FROM ad_follows;`,
+  // Likewise a phone written with the country code and the trunk 0 after it.
+  inLocalForm(['+9660', '009660', '9660']),
 ];
 const schemaVersion = upgrades.length;
+
+/** The version of a file made just before the upgrade that holds the text, for tests of that upgrade. */
+export function versionBefore(upgradeText: string): number {
+  const at = upgrades.findIndex((upgrade) => upgrade.includes(upgradeText));
+  if (at < 0) throw new Error(`no upgrade holds ${upgradeText}`);
+  return at;
+}
 
 export interface DatabaseOptions {
   /** How long a write waits for another connection's write to end before it fails. */

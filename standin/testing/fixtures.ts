@@ -34,6 +34,27 @@ export async function seeded(standin: Standin): Promise<Seeded> {
   return { me, other: otherAd.user_id, myAdId: myAd.id, otherAdId: otherAd.id };
 }
 
+/** The fields of a new ad as the app posts them, its images apart, with some replaced. */
+export const newAdFields = (fields: Record<string, string> = {}): Record<string, string> => ({
+  fkRegoin: '2',
+  fkHeaderAds: '1',
+  fkCity: '4',
+  fkCat: '32',
+  fkDistrict: '9',
+  title: 'دراجة هوائية',
+  lat: '21.5',
+  lng: '39.2',
+  location: 'الصفا، جدة',
+  determinePrice: 'true',
+  showPhone: 'true',
+  phone: '0501234567',
+  price: '350',
+  description: '["مقاس 26"]',
+  FromAppOrNo: 'true',
+  lang: 'ar',
+  ...fields,
+});
+
 /** Calls an endpoint and fails the test unless the server accepts. */
 export async function accepted(
   standin: Standin,

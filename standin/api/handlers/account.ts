@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import { digest, hashPassword, verifyPassword } from '../../secrets';
 import {
-  checkAccountPhone,
   checkCoordinate,
   checkEmail,
+  checkOptionalPhone,
   checkPassword,
   checkPhone,
   checkText,
@@ -73,7 +73,7 @@ export function logout(ctx: UserContext): Answer {
  */
 export function forgetPassword(ctx: RequestContext): Answer {
   const user =
-    findUserByPhone(ctx.db, normalPhone(ctx.form.text('phone'))) ?? refuse(texts.phoneUnknown);
+    findUserByPhone(ctx.db, checkPhone(ctx.form.text('phone'))) ?? refuse(texts.phoneUnknown);
   ctx.codes.issue(ctx, user.phone, 'reset');
   return { msg: texts.resetCodeSent, payload: { code: { user_id: user.id } } };
 }
@@ -96,14 +96,14 @@ export function changePasswordByCode(ctx: RequestContext, passwordHash: string):
  * the server still checks the code at registration, as it must not rely on the device.
  */
 export function sendCode(ctx: RequestContext): Answer {
-  const phone = checkAccountPhone(ctx.form.text('Phone'));
+  const phone = checkPhone(ctx.form.text('Phone'));
   if (findUserByPhone(ctx.db, phone)) refuse(texts.phoneTaken);
   const code = ctx.codes.issue(ctx, phone, 'register');
   return { msg: texts.codeSent, payload: { date: { code: Number(code) } } };
 }
 
 function checkNewAccount(ctx: RequestContext): { phone: string; userName: string } {
-  const phone = checkAccountPhone(ctx.form.text('phone'));
+  const phone = checkPhone(ctx.form.text('phone'));
   if (findUserByPhone(ctx.db, phone)) refuse(texts.phoneTaken);
   const userName = checkText(ctx.form.text('userName'), 'userName', texts.emptyUserName, 100);
   return { phone, userName };
@@ -173,7 +173,7 @@ const optionalProfileFields = [
 export function updateProfile(ctx: UserContext): Answer {
   const { form, db, viewer } = ctx;
   const userName = checkText(form.text('userName'), 'userName', texts.emptyUserName, 100);
-  const phone = checkAccountPhone(form.text('phone'));
+  const phone = checkPhone(form.text('phone'));
   const taken = findUserByPhone(db, phone);
   if (taken && taken.id !== viewer.id) refuse(texts.phoneTaken);
   const given = Object.fromEntries(
@@ -184,10 +184,9 @@ export function updateProfile(ctx: UserContext): Answer {
   const email = checkEmail(value('email', viewer.email));
   const lat = checkCoordinate(value('lat', viewer.lat), 90, true);
   const lng = checkCoordinate(value('lng', viewer.lng), 180, true);
-  const phones = (['phone1', 'phone2', 'phone3'] as const).map((name) => {
-    const text = value(name, viewer[name]);
-    return text === '' ? text : checkPhone(text);
-  });
+  const phones = (['phone1', 'phone2', 'phone3'] as const).map((name) =>
+    checkOptionalPhone(value(name, viewer[name])),
+  );
   const [profileImage] = form.imagesOf('imgProfile');
   const [coverImage] = form.imagesOf('imgCover');
   const imgProfile = profileImage ? ctx.saveImage(profileImage) : viewer.img_profile;

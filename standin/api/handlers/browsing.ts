@@ -18,6 +18,17 @@ function categoryWithDescendants(ctx: RequestContext, catId: number): number[] {
   return rows.map((row) => row.id);
 }
 
+const hiddenFromViewer = 'a.show_map = 0 AND a.user_id IS NOT @viewer';
+const squaredDistance =
+  '(CAST(a.lat AS REAL) - @lat) * (CAST(a.lat AS REAL) - @lat) + (CAST(a.lng AS REAL) - @lng) * (CAST(a.lng AS REAL) - @lng)';
+/**
+ * Nearest first from @lat, @lng. An ad hidden from the map comes after the others, newest first
+ * among its kind, so that its place in the order tells no one but its owner where it is.
+ */
+const nearestFirst =
+  `CASE WHEN ${hiddenFromViewer} THEN 1 ELSE 0 END, ` +
+  `CASE WHEN ${hiddenFromViewer} THEN 0 ELSE ${squaredDistance} END, a.created_at DESC, a.id DESC`;
+
 /** The home list: filtered by type, category (with its sub-categories), region and city; nearest first when a position is given. */
 export function adsByFilter(ctx: RequestContext): Answer {
   const { form } = ctx;
@@ -53,11 +64,7 @@ export function adsByFilter(ctx: RequestContext): Answer {
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) refuse(texts.positionInvalid);
   let orderBy: string | undefined;
   if (lat !== 0 || lng !== 0) {
-    // An ad hidden from the map comes after the others, so that its place in the order tells
-    // no one but its owner where it is.
-    orderBy =
-      'CASE WHEN a.show_map = 0 AND a.user_id IS NOT @viewer THEN 1 ELSE 0 END, ' +
-      '((CAST(a.lat AS REAL) - @lat) * (CAST(a.lat AS REAL) - @lat) + (CAST(a.lng AS REAL) - @lng) * (CAST(a.lng AS REAL) - @lng)), a.id DESC';
+    orderBy = nearestFirst;
     Object.assign(params, { lat, lng });
   }
   const ads = findAds(ctx.db, ctx.viewer?.id ?? null, {

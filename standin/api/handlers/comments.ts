@@ -18,8 +18,8 @@ import { existingUser } from '../users';
 const commentLength = 1000;
 
 /**
- * Counts a comment or reply of the viewer against his rate; refused once he has posted his number
- * within the window. Only a post that is stored counts.
+ * Counts a comment, on an ad or on a user, or a reply of the viewer against his one rate; refused
+ * once he has posted his number within the window. Only a post that is stored counts.
  */
 function countPost(ctx: UserContext): void {
   const posts = ctx.limits.commentPosts;
@@ -88,6 +88,7 @@ export function addUserComment(ctx: UserContext): Answer {
   const about = existingUser(ctx.db, ctx.form.text('userId'));
   if (about.id === ctx.viewer.id) refuse(texts.selfComment);
   const text = checkText(ctx.form.text('comment'), 'comment', texts.emptyComment, commentLength);
+  countPost(ctx);
   const now = ctx.nowIso();
   const id = Number(
     ctx.db

@@ -1,6 +1,6 @@
 import { apiBaseMark } from '../../db/seed/content';
 import { fileUrl } from '../../files';
-import { checkEmail, checkText } from '../checks';
+import { checkEmail, checkOptionalPhone, checkText } from '../checks';
 import type { Answer, RequestContext } from '../context';
 import { refuse } from '../refusal';
 import { texts } from '../texts';
@@ -65,10 +65,11 @@ export function contactUs(ctx: RequestContext): Answer {
   const email = checkEmail(ctx.form.text('email'));
   if (email === '') refuse(texts.emailInvalid);
   const message = checkText(ctx.form.text('message'), 'message', texts.emptyMessage, 5000);
+  const phone = checkOptionalPhone(ctx.form.optionalText('phone') ?? '');
   ctx.db
     .prepare(
       'INSERT INTO contact_messages (name, email, phone, message, created_at) VALUES (?, ?, ?, ?, ?)',
     )
-    .run(name, email, ctx.form.optionalText('phone') ?? '', message, ctx.nowIso());
+    .run(name, email, phone, message, ctx.nowIso());
   return { msg: texts.contactSent };
 }

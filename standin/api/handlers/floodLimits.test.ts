@@ -37,12 +37,21 @@ const commentOfAnother = () =>
 
 const tooManyComments = 'أرسلت تعليقات كثيرة في وقت قصير، انتظر قليلاً ثم حاول مرة أخرى';
 
-/** A post that tells another user: whom, and how to send the i-th one. */
-const posts: [string, () => { told: string; send: (i: number) => Promise<ApiReply> }][] = [
+/**
+ * A post: how to send the i-th one, how many of its kind are stored, and whom it tells, when it
+ * tells anyone.
+ */
+interface Post {
+  send: (i: number) => Promise<ApiReply>;
+  stored: () => number;
+  told?: string;
+}
+const posts: [string, () => Post][] = [
   [
     'comments on one ad',
     () => ({
       told: ownerOf(fx.otherAdId),
+      stored: () => count(standin, 'ad_comments WHERE ad_id = ?', fx.otherAdId),
       send: (i) =>
         call('AddCommentToAdsAsync', { adsId: String(fx.otherAdId), comment: `تعليق ${i}` }),
     }),
@@ -53,10 +62,18 @@ const posts: [string, () => { told: string; send: (i: number) => Promise<ApiRepl
       const comment = commentOfAnother();
       return {
         told: comment.user_id,
+        stored: () => count(standin, 'comment_replies WHERE comment_id = ?', comment.id),
         send: (i) =>
           call('AddReplyForCommentAsync', { commentId: String(comment.id), text: `رد ${i}` }),
       };
     },
+  ],
+  [
+    'comments on one user',
+    () => ({
+      stored: () => count(standin, 'user_comments WHERE about_user_id = ?', fx.other),
+      send: (i) => call('AddCommentToUserAsync', { userId: fx.other, comment: `تعليق ${i}` }),
+    }),
   ],
 ];
 
@@ -64,10 +81,11 @@ describe('comments and replies of one user', () => {
   beforeEach(() => (clock += 10 * window));
 
   it.each(posts)(
-    'as a burst of %s are taken up to the rate, and only those tell anyone',
+    'as a burst of %s are taken up to the rate, and only those are stored or tell anyone',
     async (_, post) => {
-      const { told, send } = post();
-      const notesBefore = notesOf(told);
+      const { told, stored, send } = post();
+      const notesBefore = told === undefined ? 0 : notesOf(told);
+      const storedBefore = stored();
       const replies = [];
       for (let i = 0; i < 12; i++) replies.push((await send(i)).json);
       expect(replies.slice(0, perWindow).map((reply) => reply.key)).toEqual(
@@ -76,7 +94,8 @@ describe('comments and replies of one user', () => {
       expect(replies.slice(perWindow)).toEqual(
         Array(12 - perWindow).fill({ key: 0, msg: tooManyComments }),
       );
-      expect(notesOf(told) - notesBefore).toBe(perWindow);
+      expect(stored() - storedBefore).toBe(perWindow);
+      if (told !== undefined) expect(notesOf(told) - notesBefore).toBe(perWindow);
 
       clock += window + 1;
       expect((await send(12)).json.key).toBe(1);
@@ -93,33 +112,65 @@ describe('comments and replies of one user', () => {
         (await call('AddCommentToAdsAsync', { adsId: adId, comment: `أ${i}` }, other.token)).json
           .key,
       ).toBe(1);
-    for (let i = 0; i < perWindow - 1; i++)
+    for (let i = 0; i < perWindow - 2; i++)
       expect((await call('AddCommentToAdsAsync', { adsId: adId, comment: `ب${i}` })).json.key).toBe(
         1,
       );
+    const onUser = await call('AddCommentToUserAsync', { userId: fx.other, comment: 'عن المعلن' });
+    expect(onUser.json.key).toBe(1);
     const reply = await call('AddReplyForCommentAsync', {
       commentId: String(commentOfAnother().id),
       text: 'آخر رد',
     });
     expect(reply.json.key).toBe(1);
-    const over = await call('AddReplyForCommentAsync', {
-      commentId: String(commentOfAnother().id),
-      text: 'زيادة',
-    });
-    expect(over.json).toEqual({ key: 0, msg: tooManyComments });
+    const over = [
+      await call('AddReplyForCommentAsync', {
+        commentId: String(commentOfAnother().id),
+        text: 'زيادة',
+      }),
+      await call('AddCommentToUserAsync', { userId: fx.other, comment: 'زيادة' }),
+      await call('AddCommentToAdsAsync', { adsId: adId, comment: 'زيادة' }),
+    ];
+    expect(over.map((refused) => refused.json)).toEqual(
+      Array(3).fill({ key: 0, msg: tooManyComments }),
+    );
   });
 });
 
-describe('a favourite given and taken back', () => {
-  it('thirty times tells the owner once', async () => {
-    const adId = String(fx.otherAdId);
+/** A mark on an ad that tells its owner: how it is given and how taken back. */
+type Call = [endpoint: string, fields: Record<string, string>];
+const marks: [string, (adId: string) => [give: Call, takeBack: Call]][] = [
+  [
+    'a favourite',
+    (adId) => [
+      ['AddItemToWishlist', { adsId: adId }],
+      ['RemoveAdsToWishListForSiteAsync', { adsId: adId }],
+    ],
+  ],
+  [
+    'a follow',
+    (adId) => [
+      ['AddItemToFollow', { adsId: adId }],
+      ['RemoveFollowByIdForWebsiteAsync', { AdsId: adId }],
+    ],
+  ],
+];
+
+describe.each(marks)('%s given and taken back', (_, calls) => {
+  it('thirty times tells the owner once for each user who gives it', async () => {
+    const [[give, giveFields], [takeBack, takeBackFields]] = calls(String(fx.otherAdId));
     const owner = ownerOf(fx.otherAdId);
-    const notesBefore = notesOf(owner);
-    for (let i = 0; i < 30; i++) {
-      expect((await call('AddItemToWishlist', { adsId: adId })).json.key).toBe(1);
-      expect((await call('RemoveAdsToWishListForSiteAsync', { adsId: adId })).json.key).toBe(1);
+    const other = await signIn(standin.apiUrl, '0551234567', standin.knownSignIn.password);
+    for (const token of [fx.me.token, other.token]) {
+      // a mark the seed gave is taken back first, so that each round starts without it
+      await call(takeBack, takeBackFields, token);
+      const notesBefore = notesOf(owner);
+      for (let i = 0; i < 30; i++) {
+        expect((await call(give, giveFields, token)).json.key).toBe(1);
+        expect((await call(takeBack, takeBackFields, token)).json.key).toBe(1);
+      }
+      expect(notesOf(owner) - notesBefore).toBe(1);
     }
-    expect(notesOf(owner) - notesBefore).toBe(1);
   });
 });
 

@@ -1,6 +1,12 @@
 import type { Standin } from '../../server';
 import { callApi } from '../../testing/apiClient';
-import { seeded, startTestStandin, tinyPng, type Seeded } from '../../testing/fixtures';
+import {
+  newAdFields,
+  seeded,
+  startTestStandin,
+  tinyPng,
+  type Seeded,
+} from '../../testing/fixtures';
 
 let standin: Standin;
 let fx: Seeded;
@@ -12,24 +18,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 const lang = { lang: 'ar' };
-const newAd = {
-  fkRegoin: '2',
-  fkHeaderAds: '1',
-  fkCity: '4',
-  fkCat: '32',
-  fkDistrict: '9',
-  title: 'دراجة هوائية',
-  lat: '21.5',
-  lng: '39.2',
-  location: 'الصفا، جدة',
-  determinePrice: 'true',
-  showPhone: 'true',
-  phone: '0501234567',
-  price: '350',
-  description: '["مقاس 26"]',
-  FromAppOrNo: 'true',
-  ...lang,
-};
+const newAd = newAdFields();
 const edit = () => ({
   AdsId: String(fx.myAdId),
   FkRegoin: '2',

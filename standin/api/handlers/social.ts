@@ -1,5 +1,5 @@
 import { minuteText } from '../../dates';
-import { notify } from '../../db/notifications';
+import { notifyOnce } from '../../db/notifications';
 import { existingAd, findAds } from '../adQueries';
 import { checkText } from '../checks';
 import type { Answer, UserContext } from '../context';
@@ -18,12 +18,7 @@ export function addFavourite(ctx: UserContext): Answer {
   ctx.db
     .prepare('INSERT INTO favourites (user_id, ad_id, created_at) VALUES (?, ?, ?)')
     .run(ctx.viewer.id, ad.id, now);
-  const firstTime =
-    ctx.db
-      .prepare('INSERT OR IGNORE INTO favourite_notices (user_id, ad_id) VALUES (?, ?)')
-      .run(ctx.viewer.id, ad.id).changes > 0;
-  if (firstTime)
-    notify(ctx.db, 'favourite', { userId: ad.user_id, adId: ad.id }, ctx.viewer.id, now);
+  notifyOnce(ctx.db, 'favourite', { userId: ad.user_id, adId: ad.id }, ctx.viewer.id, now);
   return { msg: texts.addedToFavourites };
 }
 
@@ -44,7 +39,7 @@ export function followAd(ctx: UserContext): Answer {
   ctx.db
     .prepare('INSERT INTO ad_follows (user_id, ad_id, created_at) VALUES (?, ?, ?)')
     .run(ctx.viewer.id, ad.id, now);
-  notify(ctx.db, 'follow', { userId: ad.user_id, adId: ad.id }, ctx.viewer.id, now);
+  notifyOnce(ctx.db, 'follow', { userId: ad.user_id, adId: ad.id }, ctx.viewer.id, now);
   return { msg: texts.adFollowed };
 }
 

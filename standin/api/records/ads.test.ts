@@ -40,6 +40,7 @@ const read = async (endpoint: string, fields: Record<string, string>, token: str
   accepted(standin, endpoint, { ...lang, ...fields }, { token });
 const entry = (list: unknown): Position | undefined =>
   (list as Position[]).find((item) => item.id === hidden.id);
+const unplaced = (item: Position) => item.lat === '0' && item.lng === '0';
 
 type Viewer = 'visitor' | 'other' | 'owner';
 const tokenOf = (viewer: Viewer) =>
@@ -133,10 +134,45 @@ describe('an ad hidden from the map', () => {
     if (place === 'first') {
       expect(before.every((item) => item.lat === hidden.lat && item.lng === hidden.lng)).toBe(true);
     } else {
-      const unplaced = (item: Position) => item.lat === '0' && item.lng === '0';
-      expect(before.length).toBeGreaterThan(0);
-      expect(before.some(unplaced)).toBe(false);
-      expect(list.slice(at).every(unplaced)).toBe(true);
+      const firstUnplaced = list.findIndex(unplaced);
+      expect(firstUnplaced).toBeGreaterThan(0);
+      expect(at).toBeGreaterThanOrEqual(firstUnplaced);
+      expect(list.slice(firstUnplaced).every(unplaced)).toBe(true);
     }
   });
+});
+
+describe('the ads of others hidden from the map', () => {
+  /** Every page of the nearest-first list from a point. */
+  async function nearestFirst(point: { lat: string; lng: string }, token: string | null) {
+    const all: Position[] = [];
+    for (let page = 1; ; page++) {
+      const fields = filter({ ...point, pageNumber: String(page) });
+      const list = (await read('ListAllAdsByFillter', fields, token)).data as Position[];
+      all.push(...list);
+      if (list.length < Number(fields.pageSize)) return all;
+    }
+  }
+
+  it.each(['visitor', 'other', 'owner'] as const)(
+    'come to the %s newest first, wherever the list is sorted from',
+    async (viewer) => {
+      const viewerId = viewer === 'owner' ? fx.me.id : viewer === 'other' ? other.id : null;
+      const hiddenOfOthers = standin.db
+        .prepare(
+          `SELECT id, lat, lng FROM ads WHERE show_map = 0 AND user_id IS NOT ?
+           ORDER BY created_at DESC, id DESC`,
+        )
+        .all(viewerId) as Position[];
+      expect(hiddenOfOthers.length).toBeGreaterThan(2);
+      const newestFirst = hiddenOfOthers.map((ad) => ad.id);
+      const oldest = hiddenOfOthers[hiddenOfOthers.length - 1] as Position;
+      const middle = hiddenOfOthers[1] as Position;
+      for (const point of [oldest, middle, { lat: '21.4858', lng: '39.1925' }]) {
+        const list = await nearestFirst({ lat: point.lat, lng: point.lng }, tokenOf(viewer));
+        const order = list.map((item) => item.id).filter((id) => newestFirst.includes(id));
+        expect(order).toEqual(newestFirst);
+      }
+    },
+  );
 });

@@ -1,12 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { field, waitForLogin } from './support/accountSteps';
+import { atRest, field, homeShown, onTop, waitForLogin } from './support/accountSteps';
 import { openAppForFile } from './support/appFixture';
 import { inkSpan, type Span } from './support/inkSpan';
 
 const widths = [400, 320];
 /** Room between a field's inner edge and where its text is drawn: the glyphs' own side bearing. */
 const edgeSlack = 4;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not on the page');
+  return box;
+}
 
 async function showAt(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: width * 2 });
@@ -41,5 +49,26 @@ describe('the text of a field on a right-to-left page', () => {
       expect(gaps.left).toBeGreaterThan((gaps.box.right - gaps.box.left) / 3);
       await app.screenshot(`field-sides-login-${width}`);
     });
+  });
+});
+
+describe('the label of a dropdown at rest', () => {
+  const app = openAppForFile('/');
+  const region = () => onTop(app.page.getByRole('button', { name: 'اسم المنطقة', exact: true }));
+
+  beforeAll(async () => {
+    await app.page.getByText('الدخول كزائر').click();
+    await homeShown(app.page);
+  });
+
+  it.each(widths)('stands beside the arrow, never under it, at %i px', async (width) => {
+    await showAt(app.page, width);
+    await atRest(region());
+    const label = await boxOf(region().getByText('اسم المنطقة', { exact: true }));
+    const arrow = await boxOf(region().getByTestId('dropdown-arrow'));
+
+    // The arrow at the end (the left), the label from the start (the right) up to it.
+    expect(label.x).toBeGreaterThanOrEqual(arrow.x + arrow.width);
+    await app.screenshot(`field-sides-home-filters-${width}`);
   });
 });

@@ -33,6 +33,8 @@ export interface OutlinedBoxProps {
 
 const floatingScale = 0.75;
 const horizontalPadding = 12;
+/** The label's distance from the inside of the border. */
+const labelInset = 8;
 
 function borderOf(focused: boolean, hasError: boolean, focusedWidth: number, resting: string) {
   if (hasError) return { color: fieldColors.error, width: focused ? 2 : 1 };
@@ -50,7 +52,10 @@ function labelColour(
   return typeof label.font.color === 'string' ? label.font.color : fieldColors.label;
 }
 
-/** The white, rounded, outlined box of the fields, with its floating label and trailing icon. */
+/**
+ * The white, rounded, outlined box of the fields, with its floating label and trailing icon; the
+ * label takes the room of the text, beside the icon.
+ */
 export function OutlinedBox({
   focused,
   hasError,
@@ -77,29 +82,38 @@ export function OutlinedBox({
         style,
       ]}
     >
-      <View style={styles.content}>{children}</View>
-      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
-      {label ? (
-        <View
-          pointerEvents="none"
-          style={[styles.labelLayer, label.floating ? styles.labelAbove : styles.labelInside]}
-        >
-          <Text
-            numberOfLines={1}
+      <View style={styles.content}>
+        {children}
+        {label ? (
+          <View
+            pointerEvents="none"
             style={[
-              label.font,
-              { color: labelColour(label, focused, hasError) },
-              label.floating && {
-                fontSize: (label.font.fontSize ?? 14) * floatingScale,
-                backgroundColor: fieldColors.fill,
-                paddingHorizontal: 4,
-              },
+              styles.labelLayer,
+              // As far from the border as before, but within the room of the text: a long label
+              // is cut short of the trailing icon rather than drawn under it.
+              { start: labelInset - inset, end: labelInset - inset },
+              label.floating ? styles.labelAbove : styles.labelInside,
             ]}
           >
-            {label.text}
-          </Text>
-        </View>
-      ) : null}
+            <Text
+              numberOfLines={1}
+              style={[
+                label.font,
+                styles.labelText,
+                { color: labelColour(label, focused, hasError) },
+                label.floating && {
+                  fontSize: (label.font.fontSize ?? 14) * floatingScale,
+                  backgroundColor: fieldColors.fill,
+                  paddingHorizontal: 4,
+                },
+              ]}
+            >
+              {label.text}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
   );
 }
@@ -113,7 +127,8 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   trailing: { marginStart: 8, alignItems: 'center', justifyContent: 'center' },
-  labelLayer: { position: 'absolute', start: 8, end: 8, flexDirection: 'row' },
+  labelLayer: { position: 'absolute', flexDirection: 'row' },
+  labelText: { flexShrink: 1 },
   labelInside: { top: 0, bottom: 0, alignItems: 'center' },
   labelAbove: { top: -11, height: 22, alignItems: 'center' },
 });

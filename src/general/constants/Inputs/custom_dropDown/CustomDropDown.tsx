@@ -98,7 +98,7 @@ export function CustomDropDown<T, F extends FieldValues = FieldValues>(
                   <MaterialIcons name="clear" size={20} color={iconColour} />
                 </Pressable>
               ) : null}
-              <View style={iconPadding}>
+              <View style={iconPadding} testID="dropdown-arrow">
                 <MaterialIcons name="arrow-drop-down" size={24} color={iconColour} />
               </View>
             </View>

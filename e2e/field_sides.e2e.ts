@@ -2,11 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { atRest, field, homeShown, onTop, waitForLogin } from './support/accountSteps';
 import { openAppForFile } from './support/appFixture';
-import { inkSpan, type Span } from './support/inkSpan';
+import { inkEdgeSlack, inkGaps } from './support/inkSpan';
 
 const widths = [400, 320];
-/** Room between a field's inner edge and where its text is drawn: the glyphs' own side bearing. */
-const edgeSlack = 4;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -19,13 +17,6 @@ async function boxOf(locator: Locator): Promise<Box> {
 async function showAt(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: width * 2 });
   await page.waitForTimeout(300);
-}
-
-/** How far the drawn text stands from each inner edge of its box. */
-async function gapsOf(locator: Locator): Promise<{ right: number; left: number; box: Span }> {
-  const { box, ink } = await inkSpan(locator);
-  if (!ink) throw new Error('no text is drawn in the box');
-  return { right: box.right - ink.right, left: ink.left - box.left, box };
 }
 
 describe('the text of a field on a right-to-left page', () => {
@@ -44,9 +35,9 @@ describe('the text of a field on a right-to-left page', () => {
       await input.fill(typed);
       await input.blur();
 
-      const gaps = await gapsOf(input);
-      expect(gaps.right).toBeLessThan(edgeSlack);
-      expect(gaps.left).toBeGreaterThan((gaps.box.right - gaps.box.left) / 3);
+      const gaps = await inkGaps(input);
+      expect(gaps.right).toBeLessThan(inkEdgeSlack);
+      expect(gaps.left).toBeGreaterThan(gaps.width / 3);
       await app.screenshot(`field-sides-login-${width}`);
     });
   });

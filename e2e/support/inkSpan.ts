@@ -58,3 +58,15 @@ export async function inkSpan(locator: Locator): Promise<{ box: Span; ink: Span 
     ink: columns && { left: box.x + columns.first, right: box.x + columns.last + 1 },
   };
 }
+
+/** How far the drawn text stands from each inner edge of its box, and the box's width. */
+export async function inkGaps(
+  locator: Locator,
+): Promise<{ right: number; left: number; width: number }> {
+  const { box, ink } = await inkSpan(locator);
+  if (!ink) throw new Error('no text is drawn in the box');
+  return { right: box.right - ink.right, left: ink.left - box.left, width: box.right - box.left };
+}
+
+/** Room between a box's inner edge and its drawn text: the glyphs' own side bearing. */
+export const inkEdgeSlack = 4;

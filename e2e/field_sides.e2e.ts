@@ -62,4 +62,17 @@ describe('the label of a dropdown at rest', () => {
     expect(label.x).toBeGreaterThanOrEqual(arrow.x + arrow.width);
     await app.screenshot(`field-sides-home-filters-${width}`);
   });
+
+  it('says that its list is open while it is', async () => {
+    await showAt(app.page, 320);
+    const expanded = (state: boolean) =>
+      onTop(app.page.getByRole('button', { name: 'اسم المنطقة', exact: true, expanded: state }));
+    expect(await expanded(false).count()).toBe(1);
+    await region().click();
+    await expanded(true).waitFor();
+    const option = onTop(app.page.getByText('منطقة الرياض', { exact: true })).last();
+    await atRest(option);
+    await option.click();
+    await expanded(false).waitFor();
+  });
 });

@@ -97,9 +97,14 @@ describe('posting a new ad', () => {
     await choose('اسم القسم', 'سيارات');
     await choose('اسم القسم الفرعي', 'تويوتا');
     await choose('اسم القسم الفرعي', 'كامري', 1);
-    await onTop(app.page.getByRole('radio', { name: 'مستعملة' })).click();
-    await onTop(app.page.getByRole('radio', { name: 'بنزين' })).click();
-    await onTop(app.page.getByRole('radio', { name: 'اوتوماتيك' })).click();
+    const radio = (name: string, checked: boolean) =>
+      onTop(app.page.getByRole('radio', { name, exact: true, checked }));
+    for (const name of ['مستعملة', 'بنزين', 'اوتوماتيك']) {
+      await radio(name, false).click();
+      await radio(name, true).waitFor();
+    }
+    // One choice per group: the condition's other answer stays unchecked.
+    expect(await radio('جديدة', false).count()).toBe(1);
     await choose('سنة الصنع', '2020');
 
     const slider = onTop(app.page.getByRole('slider', { name: 'الممشى بالألف كيلو' }));

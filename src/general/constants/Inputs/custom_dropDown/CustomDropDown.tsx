@@ -76,7 +76,7 @@ export function CustomDropDown<T, F extends FieldValues = FieldValues>(
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={selectSearchMode}
       >
         <OutlinedBox

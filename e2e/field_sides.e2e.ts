@@ -75,4 +75,11 @@ describe('the label of a dropdown at rest', () => {
     await option.click();
     await expanded(false).waitFor();
   });
+
+  it('floats its label whole over the border once an item is chosen, at 320 px', async () => {
+    const label = region().getByText('اسم المنطقة', { exact: true });
+    const cut = await label.evaluate((node) => node.scrollWidth > node.clientWidth);
+    expect(cut).toBe(false);
+    await app.screenshot('field-sides-home-filters-chosen-320');
+  });
 });

@@ -33,7 +33,7 @@ export interface OutlinedBoxProps {
 
 const floatingScale = 0.75;
 const horizontalPadding = 12;
-/** The label's distance from the inside of the border. */
+/** The label's distance from the inside of the border at each side. */
 const labelInset = 8;
 
 function borderOf(focused: boolean, hasError: boolean, focusedWidth: number, resting: string) {
@@ -52,10 +52,7 @@ function labelColour(
   return typeof label.font.color === 'string' ? label.font.color : fieldColors.label;
 }
 
-/**
- * The white, rounded, outlined box of the fields, with its floating label and trailing icon; the
- * label takes the room of the text, beside the icon.
- */
+/** The white, rounded, outlined box of the fields, with its floating label and trailing icon. */
 export function OutlinedBox({
   focused,
   hasError,
@@ -69,6 +66,35 @@ export function OutlinedBox({
   const border = borderOf(focused, hasError, focusedBorderWidth, restingBorderColor);
   // A wider border eats into the padding, so the text does not move when the field takes focus.
   const inset = horizontalPadding - (border.width - 1);
+  // At rest the label stands in the text's room and is cut short of the trailing icons rather
+  // than drawn under them; floating, it runs along the top border over the whole field.
+  const labelLayer = label ? (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.labelLayer,
+        label.floating
+          ? [styles.labelAbove, { start: labelInset, end: labelInset }]
+          : [styles.labelInside, { start: labelInset - inset, end: labelInset - inset }],
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          label.font,
+          styles.labelText,
+          { color: labelColour(label, focused, hasError) },
+          label.floating && {
+            fontSize: (label.font.fontSize ?? 14) * floatingScale,
+            backgroundColor: fieldColors.fill,
+            paddingHorizontal: 4,
+          },
+        ]}
+      >
+        {label.text}
+      </Text>
+    </View>
+  ) : null;
   return (
     <View
       style={[
@@ -84,36 +110,10 @@ export function OutlinedBox({
     >
       <View style={styles.content}>
         {children}
-        {label ? (
-          <View
-            pointerEvents="none"
-            style={[
-              styles.labelLayer,
-              // As far from the border as before, but within the room of the text: a long label
-              // is cut short of the trailing icon rather than drawn under it.
-              { start: labelInset - inset, end: labelInset - inset },
-              label.floating ? styles.labelAbove : styles.labelInside,
-            ]}
-          >
-            <Text
-              numberOfLines={1}
-              style={[
-                label.font,
-                styles.labelText,
-                { color: labelColour(label, focused, hasError) },
-                label.floating && {
-                  fontSize: (label.font.fontSize ?? 14) * floatingScale,
-                  backgroundColor: fieldColors.fill,
-                  paddingHorizontal: 4,
-                },
-              ]}
-            >
-              {label.text}
-            </Text>
-          </View>
-        ) : null}
+        {label?.floating ? null : labelLayer}
       </View>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      {label?.floating ? labelLayer : null}
     </View>
   );
 }

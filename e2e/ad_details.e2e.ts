@@ -21,6 +21,15 @@ async function waitForBodies(read: () => Promise<SentFields[]>, count: number) {
 
 const cards = (page: Page) => onTop(page.locator('[data-testid^="ad-card-"]'));
 const badge = (page: Page) => onTop(page.getByTestId('favourite-count'));
+/** The heart, named for what a tap does, pressed while the ad is a favourite. */
+const heart = (page: Page, pressed: boolean) =>
+  onTop(
+    page.getByRole('button', {
+      name: pressed ? 'إزالة من المفضلة' : 'إضافة إلى المفضلة',
+      exact: true,
+      pressed,
+    }),
+  );
 
 /** Opens the ad from the Camry row of the cars tab. */
 async function openCamry(page: Page): Promise<void> {
@@ -113,7 +122,8 @@ describe('a signed-in user acts on an ad', () => {
     const added = await watchRequests('AddItemToWishlist');
     const count = Number(await badge(page).innerText());
     await text(page, 'التعليقات').scrollIntoViewIfNeeded();
-    await onTop(page.getByTestId('favourite-heart')).click();
+    await heart(page, false).click();
+    await heart(page, true).waitFor();
     await page.waitForFunction(
       (expected) =>
         [...document.querySelectorAll('[data-testid="favourite-count"]')].some(
@@ -137,7 +147,8 @@ describe('a signed-in user acts on an ad', () => {
     await onTop(page.getByTestId('ad-card-1')).click();
     await text(page, 'التعليقات').scrollIntoViewIfNeeded();
     const removed = await watchRequests('RemoveAdsToWishListForSiteAsync');
-    await onTop(page.getByTestId('favourite-heart')).click();
+    await heart(page, true).click();
+    await heart(page, false).waitFor();
     expect(await waitForBodies(removed, 1)).toEqual([expect.objectContaining({ adsId: '1' })]);
     await page.waitForFunction(
       (expected) =>

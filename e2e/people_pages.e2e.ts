@@ -65,6 +65,10 @@ describe('the profile, its editor and the password', () => {
     await openDrawerItem(`اهلا ${khalid.name}`);
     await text(app.page, 'التعليقات').waitFor();
     await text(app.page, 'حلال طيب').waitFor();
+    // Loaded, the list tells assistive technology that it is no longer busy.
+    expect(await onTop(app.page.getByTestId('profile-comments')).getAttribute('aria-busy')).toBe(
+      'false',
+    );
     await app.screenshot('people-1-profile');
   });
 

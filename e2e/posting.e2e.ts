@@ -7,6 +7,7 @@ import { callApi } from '../standin/testing/apiClient';
 import { atRest, homeShown, onTop, signIn, text, waitForLogin } from './support/accountSteps';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { harnessUrl } from './support/harness';
+import { inkEdgeSlack, inkGaps } from './support/inkSpan';
 import { choose as chooseOn, chooseRiyadhPlace } from './support/placeSteps';
 import { clearStandinFault, setStandinFault } from './support/standinFaults';
 import { watchRequests } from './support/standinRequests';
@@ -96,9 +97,14 @@ describe('posting a new ad', () => {
     await choose('اسم القسم', 'سيارات');
     await choose('اسم القسم الفرعي', 'تويوتا');
     await choose('اسم القسم الفرعي', 'كامري', 1);
-    await onTop(app.page.getByRole('radio', { name: 'مستعملة' })).click();
-    await onTop(app.page.getByRole('radio', { name: 'بنزين' })).click();
-    await onTop(app.page.getByRole('radio', { name: 'اوتوماتيك' })).click();
+    const radio = (name: string, checked: boolean) =>
+      onTop(app.page.getByRole('radio', { name, exact: true, checked }));
+    for (const name of ['مستعملة', 'بنزين', 'اوتوماتيك']) {
+      await radio(name, false).click();
+      await radio(name, true).waitFor();
+    }
+    // One choice per group: the condition's other answer stays unchecked.
+    expect(await radio('جديدة', false).count()).toBe(1);
     await choose('سنة الصنع', '2020');
 
     const slider = onTop(app.page.getByRole('slider', { name: 'الممشى بالألف كيلو' }));
@@ -123,6 +129,15 @@ describe('posting a new ad', () => {
     await onTop(app.page.getByLabel('ادخل عنوان الإعلان', { exact: true })).fill(adTitle);
     await onTop(app.page.getByLabel('ادخل سعر الإعلان', { exact: true })).fill('65000');
     await onTop(app.page.getByLabel('ادخل رقم الجوال', { exact: true })).fill('0551234567');
+    // Digits start at the right of their fields, the side of the labels.
+    for (const box of [
+      onTop(app.page.getByRole('button', { name: 'سنة الصنع', exact: true })).getByText('2020'),
+      onTop(app.page.getByLabel('ادخل سعر الإعلان', { exact: true })),
+    ]) {
+      const gaps = await inkGaps(box);
+      expect(gaps.right).toBeLessThan(inkEdgeSlack);
+      expect(gaps.left).toBeGreaterThan(gaps.width / 2);
+    }
     const preview = onTop(app.page.getByTestId('description-preview'));
     await preview.scrollIntoViewIfNeeded();
     await app.screenshot('posting-6-details');

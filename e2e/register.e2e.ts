@@ -20,7 +20,10 @@ describe('a new user registers', () => {
     await waitForLogin(page);
     await text(page, 'تسجيل حساب جديد').click();
     await field(page, 'رقم الجوال').fill(phone);
-    await onTop(page.getByRole('checkbox')).click();
+    const terms = (checked: boolean) =>
+      onTop(page.getByRole('checkbox', { name: 'اوافق علي الشروط والأحكام', checked }));
+    await terms(false).click();
+    await terms(true).waitFor();
     await app.screenshot('register-phone');
     await text(page, 'متابعة').click();
     await atRest(text(page, 'تفعيل الحساب'));

@@ -26,9 +26,7 @@ async function openProfileOf(user: SeedUser) {
 
 async function pull() {
   await fireEvent(refreshControl(), 'refresh');
-  await settle(
-    () => screen.getByTestId('profile-comments').props.accessibilityState.busy === false,
-  );
+  await settle(() => screen.getByTestId('profile-comments').props['aria-busy'] === false);
 }
 
 function commentAbout(user: SeedUser, text: string) {

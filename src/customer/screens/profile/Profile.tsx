@@ -53,7 +53,7 @@ export function Profile(_props: { name?: string }) {
       <View
         style={styles.list}
         testID="profile-comments"
-        accessibilityState={{ busy: comments.refreshing }}
+        aria-busy={comments.refreshing}
       >
         <ListView
           content={comments}

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { MyColors } from '#/general/constants/MyColors';
 
 import { cairo, fieldColors, noFocusRing, padLabel } from './fieldLook';
+import { useFieldTextDirection } from './fieldTextDirection';
 import { OutlinedBox } from './OutlinedBox';
 import { SuggestionBox } from './SuggestionBox';
 import { useBlurGrace } from './useBlurGrace';
@@ -27,6 +28,7 @@ export function AutoCompleteField<T>({ suggestions, onSelected, hint }: AutoComp
   });
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const direction = useFieldTextDirection();
 
   const pick = (item: T) => {
     pressingRow.current = false;
@@ -44,6 +46,7 @@ export function AutoCompleteField<T>({ suggestions, onSelected, hint }: AutoComp
         style={styles.box}
       >
         <TextInput
+          {...direction}
           ref={input}
           accessibilityLabel={hint}
           value={text}

@@ -9,6 +9,7 @@ import type { MarginStyle } from '#/general/widgets/Insets';
 
 import { FieldError } from './FieldError';
 import { cairoByName, fieldColors, noFocusRing } from './fieldLook';
+import { useFieldTextDirection } from './fieldTextDirection';
 import { OutlinedBox } from './OutlinedBox';
 import { useFormText, type TextFieldBinding, type TextRule } from './useFormText';
 
@@ -31,6 +32,7 @@ export function ChatTextField<F extends FieldValues>({
 }: ChatTextFieldProps<F>) {
   const { text, setText, error } = useFormText({ control, name }, validate);
   const [focused, setFocused] = useState(false);
+  const direction = useFieldTextDirection();
   return (
     <View style={margin}>
       <View style={styles.row}>
@@ -41,6 +43,7 @@ export function ChatTextField<F extends FieldValues>({
           style={styles.box}
         >
           <TextInput
+            {...direction}
             accessibilityLabel={hint}
             multiline
             value={text}

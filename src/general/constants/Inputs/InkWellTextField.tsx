@@ -5,6 +5,7 @@ import { useWatch, type Control, type FieldValues } from 'react-hook-form';
 import type { MarginStyle } from '#/general/widgets/Insets';
 
 import { cairo, fieldColors, padLabel } from './fieldLook';
+import { useFieldTextDirection } from './fieldTextDirection';
 import { OutlinedBox } from './OutlinedBox';
 import type { TextFieldBinding } from './useFormText';
 
@@ -28,6 +29,7 @@ export function InkWellTextField<F extends FieldValues>({
 }: InkWellTextFieldProps<F>) {
   const value: unknown = useWatch({ control: control as unknown as Control<FieldValues>, name });
   const text = typeof value === 'string' ? value : '';
+  const direction = useFieldTextDirection();
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,7 +49,7 @@ export function InkWellTextField<F extends FieldValues>({
         trailing={icon}
         style={styles.box}
       >
-        <Text numberOfLines={1} style={cairo(14, fieldColors.text87)}>
+        <Text {...direction} numberOfLines={1} style={cairo(14, fieldColors.text87)}>
           {text}
         </Text>
       </OutlinedBox>

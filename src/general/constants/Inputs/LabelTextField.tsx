@@ -7,6 +7,7 @@ import type { MarginStyle } from '#/general/widgets/Insets';
 
 import { FieldError } from './FieldError';
 import { abel, cairo, fieldColors, noFocusRing, padLabel } from './fieldLook';
+import { useFieldTextDirection } from './fieldTextDirection';
 import { useFocusChain } from './focusChain';
 import { keyboardTypes, type FieldKeyboard, type InputAction } from './keyboard';
 import { OutlinedBox } from './OutlinedBox';
@@ -40,6 +41,7 @@ export function LabelTextField<F extends FieldValues>({
   const input = useRef<TextInput>(null);
   const focusNext = useFocusChain(control, input);
   const [focused, setFocused] = useState(false);
+  const direction = useFieldTextDirection();
 
   const onActionKey = () => {
     if (onComplete) onComplete();
@@ -56,6 +58,7 @@ export function LabelTextField<F extends FieldValues>({
         style={styles.box}
       >
         <TextInput
+          {...direction}
           ref={input}
           accessibilityLabel={label}
           value={text}

@@ -33,6 +33,8 @@ export interface OutlinedBoxProps {
 
 const floatingScale = 0.75;
 const horizontalPadding = 12;
+/** The label's distance from the inside of the border at each side. */
+const labelInset = 8;
 
 function borderOf(focused: boolean, hasError: boolean, focusedWidth: number, resting: string) {
   if (hasError) return { color: fieldColors.error, width: focused ? 2 : 1 };
@@ -64,6 +66,35 @@ export function OutlinedBox({
   const border = borderOf(focused, hasError, focusedBorderWidth, restingBorderColor);
   // A wider border eats into the padding, so the text does not move when the field takes focus.
   const inset = horizontalPadding - (border.width - 1);
+  // At rest the label stands in the text's room and is cut short of the trailing icons rather
+  // than drawn under them; floating, it runs along the top border over the whole field.
+  const labelLayer = label ? (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.labelLayer,
+        label.floating
+          ? [styles.labelAbove, { start: labelInset, end: labelInset }]
+          : [styles.labelInside, { start: labelInset - inset, end: labelInset - inset }],
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          label.font,
+          styles.labelText,
+          { color: labelColour(label, focused, hasError) },
+          label.floating && {
+            fontSize: (label.font.fontSize ?? 14) * floatingScale,
+            backgroundColor: fieldColors.fill,
+            paddingHorizontal: 4,
+          },
+        ]}
+      >
+        {label.text}
+      </Text>
+    </View>
+  ) : null;
   return (
     <View
       style={[
@@ -77,29 +108,12 @@ export function OutlinedBox({
         style,
       ]}
     >
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>
+        {children}
+        {label?.floating ? null : labelLayer}
+      </View>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
-      {label ? (
-        <View
-          pointerEvents="none"
-          style={[styles.labelLayer, label.floating ? styles.labelAbove : styles.labelInside]}
-        >
-          <Text
-            numberOfLines={1}
-            style={[
-              label.font,
-              { color: labelColour(label, focused, hasError) },
-              label.floating && {
-                fontSize: (label.font.fontSize ?? 14) * floatingScale,
-                backgroundColor: fieldColors.fill,
-                paddingHorizontal: 4,
-              },
-            ]}
-          >
-            {label.text}
-          </Text>
-        </View>
-      ) : null}
+      {label?.floating ? labelLayer : null}
     </View>
   );
 }
@@ -113,7 +127,8 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   trailing: { marginStart: 8, alignItems: 'center', justifyContent: 'center' },
-  labelLayer: { position: 'absolute', start: 8, end: 8, flexDirection: 'row' },
+  labelLayer: { position: 'absolute', flexDirection: 'row' },
+  labelText: { flexShrink: 1 },
   labelInside: { top: 0, bottom: 0, alignItems: 'center' },
   labelAbove: { top: -11, height: 22, alignItems: 'center' },
 });

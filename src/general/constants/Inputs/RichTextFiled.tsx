@@ -7,6 +7,7 @@ import type { MarginStyle } from '#/general/widgets/Insets';
 
 import { FieldError } from './FieldError';
 import { cairoByName, fieldColors, noFocusRing } from './fieldLook';
+import { useFieldTextDirection } from './fieldTextDirection';
 import { useFocusChain } from './focusChain';
 import { keyboardTypes, type FieldKeyboard, type InputAction } from './keyboard';
 import { OutlinedBox } from './OutlinedBox';
@@ -60,6 +61,7 @@ export function RichTextFiled<F extends FieldValues>({
   const input = useRef<TextInput>(null);
   const focusNext = useFocusChain(control, input);
   const [focused, setFocused] = useState(false);
+  const direction = useFieldTextDirection();
 
   const onActionKey = () => {
     submit?.(text);
@@ -74,6 +76,7 @@ export function RichTextFiled<F extends FieldValues>({
         style={[styles.box, { height }]}
       >
         <TextInput
+          {...direction}
           ref={input}
           accessibilityLabel={label}
           multiline

@@ -20,7 +20,9 @@ export function FavouriteIcon({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={fav ? 'إزالة من المفضلة' : 'إضافة إلى المفضلة'}
+      // The phone announces the mark as selected; the browser reads a toggle button as pressed.
       accessibilityState={{ selected: fav }}
+      aria-pressed={fav}
       testID="favourite-heart"
       onPress={onTap}
       style={styles.button}

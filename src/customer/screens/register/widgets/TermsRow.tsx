@@ -20,7 +20,7 @@ export function TermsRow({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={termsText}
         hitSlop={8}
         onPress={onToggle}

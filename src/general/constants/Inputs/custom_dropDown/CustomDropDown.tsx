@@ -8,6 +8,7 @@ import type { PaddingStyle } from '#/general/widgets/Insets';
 
 import { FieldError } from '../FieldError';
 import { cairo, fieldColors } from '../fieldLook';
+import { useFieldTextDirection } from '../fieldTextDirection';
 import { OutlinedBox } from '../OutlinedBox';
 import { useLatest } from '../useLatest';
 import { DropdownSheet } from './DropdownSheet';
@@ -49,6 +50,7 @@ export function CustomDropDown<T, F extends FieldValues = FieldValues>(
   // The field is drawn as focused while its sheet is open.
   const [open, setOpen] = useState(false);
   const onChanged = useLatest(props.onChanged);
+  const direction = useFieldTextDirection();
 
   const handleOnChangeSelectedItem = useCallback(
     (item: T | null) => {
@@ -74,7 +76,7 @@ export function CustomDropDown<T, F extends FieldValues = FieldValues>(
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={selectSearchMode}
       >
         <OutlinedBox
@@ -96,13 +98,13 @@ export function CustomDropDown<T, F extends FieldValues = FieldValues>(
                   <MaterialIcons name="clear" size={20} color={iconColour} />
                 </Pressable>
               ) : null}
-              <View style={iconPadding}>
+              <View style={iconPadding} testID="dropdown-arrow">
                 <MaterialIcons name="arrow-drop-down" size={24} color={iconColour} />
               </View>
             </View>
           }
         >
-          <Text numberOfLines={1} ellipsizeMode="tail" style={inputStyle}>
+          <Text {...direction} numberOfLines={1} ellipsizeMode="tail" style={inputStyle}>
             {chosenText}
           </Text>
         </OutlinedBox>

@@ -246,15 +246,20 @@ describe('a loader failure', () => {
 });
 
 describe('the chosen item', () => {
-  it('is told once on a pick; the clear icon tells null and hides itself', async () => {
+  it('is told once on a pick, the field open meanwhile; the clear icon tells null and hides itself', async () => {
     const onChange = jest.fn();
+    const field = (expanded: boolean) =>
+      screen.queryByRole('button', { name: 'المنطقة', expanded });
     await render(
       <DropdownTextField label="المنطقة" margin={{}} onChange={onChange} data={[riyadh, makkah]} />,
     );
     expect(screen.queryByRole('button', { name: 'clear' })).not.toBeOnTheScreen();
+    expect(field(false)).toBeOnTheScreen();
 
     await openSheet();
+    expect(field(true)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Makkah'));
+    expect(field(false)).toBeOnTheScreen();
     expect(onChange.mock.calls).toEqual([[makkah]]);
     expect(screen.queryByLabelText('بحث')).not.toBeOnTheScreen();
     expect(screen.getByText('Makkah')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { MyColors } from '#/general/constants/MyColors';
 
 import { cairo, fieldColors, noFocusRing } from '../fieldLook';
+import { useFieldTextDirection } from '../fieldTextDirection';
 import { OutlinedBox } from '../OutlinedBox';
 
 const searchLabel = 'بحث';
@@ -12,6 +13,7 @@ const searchLabel = 'بحث';
 export function SearchBox({ onChangeText }: { onChangeText: (text: string) => void }) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const direction = useFieldTextDirection();
   return (
     <OutlinedBox
       focused={focused}
@@ -21,6 +23,7 @@ export function SearchBox({ onChangeText }: { onChangeText: (text: string) => vo
       style={styles.box}
     >
       <TextInput
+        {...direction}
         accessibilityLabel={searchLabel}
         value={text}
         onChangeText={(next) => {

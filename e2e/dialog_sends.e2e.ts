@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { onTop, signIn, text, waitForLogin } from './support/accountSteps';
+import { openCamry } from './support/adSteps';
 import { openAppForFile } from './support/appFixture';
 import { clearStandinFault, setStandinFault } from './support/standinFaults';
 import { storedAdComments } from './support/standinRows';
@@ -9,7 +10,6 @@ import { watchRequests } from './support/standinRequests';
 const password = '123456';
 /** The first seeded ad, with a comment by another user to reply to. */
 const camryId = 1;
-const camry = 'تويوتا كامري 2020 فل كامل';
 const lostConnection = 'تحقق من اتصالك بالإنترنت';
 /**
  * A dropped connection answers every request until the next fault replaces it: the browser sends
@@ -19,16 +19,7 @@ const dropped = { kind: 'drop' } as const;
 /** Long enough for three taps while the send is on its way on a slow link. */
 const slowAnswer = { kind: 'delay', ms: 2500 } as const;
 
-const cards = (page: Page) => onTop(page.locator('[data-testid^="ad-card-"]'));
 const sendButton = (page: Page) => page.getByRole('button', { name: 'ارسال' });
-
-async function openCamry(page: Page): Promise<void> {
-  await onTop(page.getByRole('tab', { name: 'سيارات' })).click();
-  await text(page, 'تويوتا').click();
-  await text(page, 'كامري').click();
-  await cards(page).filter({ hasText: camry }).first().click();
-  await text(page, 'التعليقات').waitFor();
-}
 
 /** Taps "ارسال" three times in a row, as a user on a slow link does. */
 async function tapSendThrice(page: Page): Promise<void> {

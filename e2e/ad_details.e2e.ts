@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { atRest, homeShown, onTop, signIn, text, waitForLogin } from './support/accountSteps';
+import { adCards, camry, openCamry } from './support/adSteps';
 import { openAppForFile } from './support/appFixture';
 import { clearStandinFault, setStandinFault } from './support/standinFaults';
 import { watchRequests, type SentFields } from './support/standinRequests';
 import { swipeRowOpen } from './support/swipeRow';
 
 const password = '123456';
-/** The first seeded ad, with comments and replies. */
-const camry = 'تويوتا كامري 2020 فل كامل';
 
 async function waitForBodies(read: () => Promise<SentFields[]>, count: number) {
   for (let tries = 0; tries < 50; tries++) {
@@ -19,7 +18,7 @@ async function waitForBodies(read: () => Promise<SentFields[]>, count: number) {
   return read();
 }
 
-const cards = (page: Page) => onTop(page.locator('[data-testid^="ad-card-"]'));
+const cards = adCards;
 const badge = (page: Page) => onTop(page.getByTestId('favourite-count'));
 /** The heart, named for what a tap does, pressed while the ad is a favourite. */
 const heart = (page: Page, pressed: boolean) =>
@@ -30,15 +29,6 @@ const heart = (page: Page, pressed: boolean) =>
       pressed,
     }),
   );
-
-/** Opens the ad from the Camry row of the cars tab. */
-async function openCamry(page: Page): Promise<void> {
-  await onTop(page.getByRole('tab', { name: 'سيارات' })).click();
-  await text(page, 'تويوتا').click();
-  await text(page, 'كامري').click();
-  await cards(page).filter({ hasText: camry }).first().click();
-  await text(page, 'التعليقات').waitFor();
-}
 
 async function openTab(page: Page, icon: string): Promise<void> {
   const tab = onTop(page.getByTestId(`bottom-tab-${icon}`));

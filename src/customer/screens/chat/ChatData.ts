@@ -4,6 +4,7 @@ import { MessageModel } from '#/customer/models/MessageModel';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm } from '#/general/constants/Inputs/appForm';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 import { logFailure, logger } from '#/general/utilities/logger/logger';
 import { MainData } from '#/general/utilities/main_data/MainData';
 
@@ -35,7 +36,7 @@ export class ChatData {
 
   /** Texts whose send is under way; a press that finds one of them sends nothing more. */
   private readonly textsBeingSent = new Set<string>();
-  private left = false;
+  private readonly sender = new ChangeSender();
 
   constructor(
     private readonly context: AppContext,
@@ -68,7 +69,7 @@ export class ChatData {
         onReceiveMessage: (...args) => this.handleIncomingChatMessage(args),
         onConnected: (...args) => logger.info('connected', args[0]),
       },
-      () => !this.left,
+      () => !this.sender.hasLeft,
     );
   }
 
@@ -94,27 +95,35 @@ export class ChatData {
     } finally {
       this.textsBeingSent.delete(text);
     }
-    if (this.left) return;
+    if (this.sender.hasLeft) return;
     this.input.setValue('message', '');
     this.updateAndMoveDown(local);
   }
 
-  /** Validates the reason and reports the partner; an accepted report clears it. */
+  /**
+   * Validates the reason and reports the partner; an accepted report clears it. A tap while the
+   * report is on its way sends nothing; a failed transfer is told and keeps the dialog.
+   */
   async setAddReport(closeDialog: () => void, receiverId: string): Promise<void> {
-    if (!(await this.reportForm.trigger())) return;
-    const { reason } = this.reportForm.getValues();
-    const accepted = await new CustomerRepository(this.context).addUserReport(receiverId, reason);
+    const accepted = await this.sender.send('the report of the user', async () => {
+      if (!(await this.reportForm.trigger())) return false;
+      const { reason } = this.reportForm.getValues();
+      return new CustomerRepository(this.context).addUserReport(receiverId, reason);
+    });
     if (!accepted) return;
     this.reportForm.reset({ reason: '' });
     closeDialog();
   }
+
+  /** The page is leaving the stack: nothing that arrives later changes it. */
+  readonly leave = this.sender.leave;
 
   /**
    * Leaving: "DisConnect" without waiting, then the stop of the connection; the holder closes at
    * once, so that nothing arriving later changes anything.
    */
   dispose(): void {
-    this.left = true;
+    this.leave();
     if (this.hubConnection) {
       leaveChatHub(this.hubConnection, this.senderId).catch(
         logFailure('the chat hub was not left'),
@@ -126,7 +135,7 @@ export class ChatData {
 
   private handleIncomingChatMessage(args: unknown[]): void {
     logger.info('receiveMessage', args);
-    if (this.left) return;
+    if (this.sender.hasLeft) return;
     const message = messageOfEvent(args);
     if (!message || !belongsToConversation(message, this.senderId, this.receiverId)) return;
     this.updateAndMoveDown(message);

@@ -163,7 +163,7 @@ describe('adding', () => {
     expect(hint().props.value).toBe('هل ما زال متوفراً؟');
   });
 
-  it('a refused comment closes the dialog and asks the home list again; a failed one does neither', async () => {
+  it('a refused comment closes the dialog and asks the home list again; a failed one does neither and says so', async () => {
     await openComments(sara, { adsId: 6 });
     const before = entries().length;
     session.standin.faults.set(
@@ -185,6 +185,7 @@ describe('adding', () => {
     expect(hint().props.value).toBe('تعليق');
     expect(homeRefreshes).toHaveBeenCalledTimes(1);
     expect(entries()).toHaveLength(before);
+    expect(session.notices).toEqual(['مرفوض', 'تحقق من اتصالك بالإنترنت']);
   });
 
   it("a reply goes last among its comment's replies as the server made it, and its text stays", async () => {

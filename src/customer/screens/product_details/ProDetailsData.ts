@@ -10,6 +10,7 @@ import { BuildSettings } from '#/general/constants/BuildSettings';
 import { createAppForm } from '#/general/constants/Inputs/appForm';
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
 import type { UserModel } from '#/general/models/UserModel';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 import { ChatArguments } from '#/general/utilities/routers/arguments/ChatArguments';
 import { ImageZoomArguments } from '#/general/utilities/routers/arguments/ImageZoomArguments';
 import { ProductCommentsArguments } from '#/general/utilities/routers/arguments/ProductCommentsArguments';
@@ -40,6 +41,7 @@ export class ProDetailsData {
   readonly favouriteCubit = new FavouriteCubit();
   readonly productDetailsCubit = new ProductDetailsCubit();
   readonly shareLinkBase = `${BuildSettings.shareWebUrl}/Advertisement/GetAdvertisementDetails`;
+  private readonly reportSender = new ChangeSender();
 
   constructor(
     private readonly context: AppContext,
@@ -85,14 +87,19 @@ export class ProDetailsData {
     await this.reload(ad);
   }
 
-  /** Sends the reason as typed once it is not blank; only an accepted report closes the dialog. */
+  /**
+   * Sends the reason as typed once it is not blank; only an accepted report closes the dialog.
+   * The dialog stands above the loading overlay: a tap while the report is on its way sends
+   * nothing, and a failed transfer is told and leaves the dialog with its reason.
+   */
   async setAddReport(closeDialog: () => void, adId: number): Promise<void> {
-    Keyboard.dismiss();
-    if (!(await this.reportForm.trigger())) return;
-    const { reason } = this.reportForm.getValues();
-    if (await new CustomerRepository(this.context).addAdsReport(String(adId), reason)) {
-      closeDialog();
-    }
+    const accepted = await this.reportSender.send('the report of the ad', async () => {
+      Keyboard.dismiss();
+      if (!(await this.reportForm.trigger())) return false;
+      const { reason } = this.reportForm.getValues();
+      return new CustomerRepository(this.context).addAdsReport(String(adId), reason);
+    });
+    if (accepted) closeDialog();
   }
 
   navigateToComments(ad: AdsDataModel): Promise<unknown> {

@@ -126,6 +126,7 @@ describe('adding a comment', () => {
     await settle(() => bodiesOf('AddCommentToUserAsync').length === 1);
     await settle();
     expect(field().props.value).toBe('بائع ممتاز');
+    expect(session.notices).toEqual(['تحقق من اتصالك بالإنترنت']);
 
     session.standin.faults.set(
       'AddCommentToUserAsync',
@@ -141,9 +142,34 @@ describe('adding a comment', () => {
     await settle();
     expect(field().props.value).toBe('');
   });
+
+  it('sends once however often "ارسال" is tapped while the comment is on its way', async () => {
+    await openComments(users[4]!);
+    session.standin.faults.set('AddCommentToUserAsync', { kind: 'delay', ms: 600 }, { times: 1 });
+    await addComment('تعامل راقٍ');
+    await fireEvent.press(screen.getByText('ارسال'));
+    await fireEvent.press(screen.getByText('ارسال'));
+    await settle(() => screen.queryByLabelText('اكتب تعليقك ....') === null);
+
+    expect(bodiesOf('AddCommentToUserAsync')).toHaveLength(1);
+    expect(entries().filter((entry) => within(entry).queryByText('تعامل راقٍ'))).toHaveLength(1);
+  });
 });
 
 describe('removing his comment', () => {
+  it('keeps it and the dialog after a failed transfer, and says so', async () => {
+    await openComments(users[1]!, users[0]!);
+    await fireEvent.press(screen.getByLabelText('حذف التعليق'));
+    await settle(() => dialogStack.current().length === 1);
+    session.standin.faults.set('RemoveCommentByIdAsync', { kind: 'drop' }, { times: 1 });
+    dialogStack.current()[0]!.confirm();
+    await settle(() => session.notices.length > 0);
+
+    expect(session.notices).toEqual(['تحقق من اتصالك بالإنترنت']);
+    expect(dialogStack.current()).toHaveLength(1);
+    expect(entries()).toHaveLength(1);
+  });
+
   it('keeps it and the dialog after a refusal, and the only one leaves "لايوجد بيانات"', async () => {
     await openComments(users[1]!, users[0]!);
     expect(entries()).toHaveLength(1);

@@ -2,9 +2,9 @@ import { AuthCubit } from '#/general/blocs/auth_cubit/AuthCubit';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
-import { translate } from '#/general/localization/i18n';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
-import { logFailure, logger } from '#/general/utilities/logger/logger';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
+import { logFailure } from '#/general/utilities/logger/logger';
 import { ChatArguments } from '#/general/utilities/routers/arguments/ChatArguments';
 import { UserCommentsArguments } from '#/general/utilities/routers/arguments/UserCommentsArguments';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
@@ -21,6 +21,7 @@ export class UserProductsData {
   readonly userAdsCubit = new UserAdsCubit();
   readonly addOwnerCubit = new AddOwnerCubit();
   readonly rateUserCubit = new RateUserCubit();
+  private readonly sender = new ChangeSender();
 
   constructor(
     private readonly context: AppContext,
@@ -65,14 +66,9 @@ export class UserProductsData {
   /** One request whether he is followed or not: the server switches the follow. */
   async setAddUserToFollowers(): Promise<void> {
     if (!this.signedIn()) return;
-    let accepted: boolean;
-    try {
-      accepted = await new CustomerRepository(this.context).addUserToFollower(this.userId);
-    } catch (error) {
-      logger.error('the follow did not reach the server', error);
-      LoadingDialog.showToastNotification(translate('chickNet'));
-      return;
-    }
+    const accepted = await this.sender.send('the follow', () =>
+      new CustomerRepository(this.context).addUserToFollower(this.userId),
+    );
     const follows = this.addOwnerCubit.state.owner?.showFollow ?? false;
     if (accepted) this.addOwnerCubit.onUpdateFollow(!follows);
   }
@@ -87,14 +83,11 @@ export class UserProductsData {
       LoadingDialog.showSimpleToast('قم باضافة التقييم');
       return;
     }
-    try {
+    const answered = await this.sender.send('the rating', async () => {
       await this.rateUserCubit.setRateUser(this.context, this.userId, this.addOwnerCubit);
-    } catch (error) {
-      logger.error('the rating did not reach the server', error);
-      LoadingDialog.showToastNotification(translate('chickNet'));
-      return;
-    }
-    closeDialog();
+      return true;
+    });
+    if (answered) closeDialog();
   }
 
   dispose(): void {

@@ -1,9 +1,10 @@
-import { screenSessionForFile } from '#test/screenHarness';
+import { screenSessionForFile, settle } from '#test/screenHarness';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { passwordMatches } from '#standin/secrets';
 import { ResetPasswordArguments } from '#/general/utilities/routers/arguments/ResetPasswordArguments';
+import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 
 const session = screenSessionForFile({ splash: 'empty' });
 
@@ -85,5 +86,26 @@ describe('the reset page', () => {
     await waitFor(() => expect(session.notices).toEqual(['كود التفعيل غير صحيح']));
     expect(session.stack().at(-1)).toBe('/reset-password');
     expect(screen.getByText('إرسال')).toBeOnTheScreen();
+  });
+
+  it('opens nothing when the acceptance comes after the user went back', async () => {
+    session.standin.faults.set(
+      'ChangePasswordByCode',
+      { kind: 'delay', ms: 800, then: { kind: 'status', status: 200 } },
+      { times: 1 },
+    );
+    await session.open(
+      ['/Login'],
+      ['/forget-password'],
+      ['/reset-password', new ResetPasswordArguments({ userId: userId() })],
+    );
+
+    await fillReset('1234', '123456');
+    await settle(() => session.standin.recorder.forPath('ChangePasswordByCode').length === 1, 2000);
+    await act(async () => rootNavigator().pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await settle();
+
+    expect(session.stack()).toEqual(['/', '/Login', '/forget-password']);
   });
 });

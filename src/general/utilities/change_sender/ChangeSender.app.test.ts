@@ -2,7 +2,7 @@ import { userNotices } from '#/general/constants/ModaLs/userNotices';
 import { activateLocale } from '#/general/localization/i18n';
 import { captureLogLines } from '#test/logCapture';
 
-import { ChangeSender } from './ChangeSender';
+import { ChangeSender, type SendOptions } from './ChangeSender';
 
 const logLines = captureLogLines();
 let notices: string[];
@@ -21,34 +21,40 @@ function deferred(): { promise: Promise<boolean>; settle(value: boolean): void }
 }
 
 describe('ChangeSender', () => {
-  it.each<[string, () => Promise<boolean>, boolean, boolean, string[]]>([
-    ['an accepted change', () => Promise.resolve(true), false, true, []],
-    ['a refusal', () => Promise.resolve(false), false, false, []],
+  const lost = () => Promise.reject(new Error('Network Error'));
+  it.each<[string, () => Promise<boolean>, boolean, SendOptions, boolean, string[], boolean]>([
+    ['an accepted change', () => Promise.resolve(true), false, {}, true, [], false],
+    ['a refusal', () => Promise.resolve(false), false, {}, false, [], false],
     [
       'an accepted change after the page began to leave',
       () => Promise.resolve(true),
       true,
+      {},
       false,
       [],
+      false,
     ],
+    ['a failed transfer', lost, false, {}, false, ['تحقق من اتصالك بالإنترنت'], true],
     [
-      'a failed transfer',
-      () => Promise.reject(new Error('Network Error')),
+      'a failed transfer the page keeps quiet',
+      lost,
       false,
+      { tellFailure: false },
       false,
-      ['تحقق من اتصالك بالإنترنت'],
+      [],
+      true,
     ],
   ])(
     '%s resolves as accepted-and-still-here only when both hold',
-    async (_, call, left, result, told) => {
+    async (_, call, left, options, result, told, logged) => {
       const sender = new ChangeSender();
-      const sent = sender.send('the change', call);
+      const sent = sender.send('the change', call, options);
       if (left) sender.leave();
 
       await expect(sent).resolves.toBe(result);
       expect(notices).toEqual(told);
       expect(logLines.some((line) => line.startsWith('the change did not reach the server'))).toBe(
-        told.length > 0,
+        logged,
       );
     },
   );

@@ -1,4 +1,4 @@
-import { screenSessionForFile } from '#test/screenHarness';
+import { screenSessionForFile, settle } from '#test/screenHarness';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -88,5 +88,26 @@ describe('the completion page', () => {
 
     await waitFor(() => expect(screen.getByLabelText('اسم المستخدم').props.value).toBe('فهد'));
     expect(screen.getByLabelText('كلمة المرور').props.value).toBe('778899');
+  });
+
+  it('opens nothing when the acceptance comes after the user went back', async () => {
+    session.standin.faults.set(
+      'register',
+      { kind: 'delay', ms: 800, then: { kind: 'status', status: 200 } },
+      { times: 1 },
+    );
+    await session.open(
+      ['/Login'],
+      ['/Register'],
+      ['/register-complete', new RegisterCompleteArguments({ registerModel: record() })],
+    );
+
+    await complete('ناصر', '654321');
+    await settle(() => session.standin.recorder.forPath('register').length === 1, 2000);
+    await act(async () => rootNavigator().pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await settle();
+
+    expect(session.stack()).toEqual(['/', '/Login', '/Register']);
   });
 });

@@ -5,12 +5,14 @@ import { useAppContext } from '#/general/blocs/providers/AppContext';
 import { LabelTextField } from '#/general/constants/Inputs/LabelTextField';
 import { MyColors } from '#/general/constants/MyColors';
 import { translate } from '#/general/localization/i18n';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 import { logFailure } from '#/general/utilities/logger/logger';
 import { useAppNavigator } from '#/general/utilities/routers/navigatorContext';
 import { Validator } from '#/general/utilities/validator/Validator';
 import { AccountPage } from '#/general/widgets/AccountPage';
 import { DefaultButton } from '#/general/widgets/DefaultButton';
 import { MyText } from '#/general/widgets/MyText';
+import { useScreenData } from '#/general/widgets/useScreenData';
 
 import { RegisterCompleteData } from './RegisterCompleteData';
 
@@ -23,10 +25,11 @@ const validator = new Validator();
 export function RegisterComplete({ registerModel }: { registerModel: RegisterModel }) {
   const context = useAppContext();
   const navigator = useAppNavigator();
+  const sender = useScreenData(() => new ChangeSender());
   const { control } = RegisterCompleteData.formKey;
 
   const submit = () => {
-    RegisterCompleteData.setUserRegister(context, registerModel, navigator).catch(
+    RegisterCompleteData.setUserRegister(context, registerModel, navigator, sender).catch(
       logFailure('the registration was not sent'),
     );
   };

@@ -4,6 +4,7 @@ import type { RegisterModel } from '#/customer/models/Dtos/RegisterModel';
 import { CustomerRepository } from '#/customer/resources/CustomerRepository';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm, type AppForm } from '#/general/constants/Inputs/appForm';
+import type { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
 import { Utils } from '#/general/utilities/utils_functions/Utils';
 
@@ -26,22 +27,30 @@ export class RegisterCompleteData {
 
   /**
    * Completes the record with the user name and password and sends the registration; once the
-   * server accepts, the pages above the login page close. The password's digits are sent as
-   * ASCII, as sign-in sends them, so that it can be used there.
+   * server accepts, the pages above the login page close, unless the page has been left by then.
+   * The password's digits are sent as ASCII, as sign-in sends them, so that it can be used there.
+   * `sender` is the visit's own: it knows when the page leaves. A failed transfer leaves the page
+   * as it was and says nothing.
    */
   static async setUserRegister(
     context: AppContext,
     registerModel: RegisterModel,
     navigator: RootNavigator,
+    sender: ChangeSender,
   ): Promise<void> {
-    Keyboard.dismiss();
-    const fields = RegisterCompleteData.formKey;
-    if (!(await fields.trigger())) return;
-    const { name, password } = fields.getValues();
-    registerModel.userName = name;
-    registerModel.password = Utils.convertDigitsToLatin(password);
-    if (await new CustomerRepository(context).userRegister(registerModel)) {
-      navigator.popUntil('/Login');
-    }
+    const accepted = await sender.send(
+      'the registration',
+      async () => {
+        Keyboard.dismiss();
+        const fields = RegisterCompleteData.formKey;
+        if (!(await fields.trigger())) return false;
+        const { name, password } = fields.getValues();
+        registerModel.userName = name;
+        registerModel.password = Utils.convertDigitsToLatin(password);
+        return new CustomerRepository(context).userRegister(registerModel);
+      },
+      { tellFailure: false },
+    );
+    if (accepted) navigator.popUntil('/Login');
   }
 }

@@ -70,14 +70,9 @@ export async function getMyAds(lang: string): Promise<EditAdModel[] | null> {
 }
 
 export async function getFollowedAds(context: AppContext): Promise<AdsModel[] | null> {
+  const endpoint = 'ListFollowAdsForAppAsync';
   const body = { lang: requestLang(context) };
-  return readRecordList(
-    new DioHelper({ context }),
-    'ListFollowAdsForAppAsync',
-    body,
-    'data',
-    AdsModel,
-  );
+  return readRecordList(new DioHelper({ context }), endpoint, body, 'data', AdsModel);
 }
 
 export async function getFavouriteList(

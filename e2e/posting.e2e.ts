@@ -35,6 +35,23 @@ function pictureFiles(): string[] {
   });
 }
 
+/** Waits until the icon of every ad type, SVG drawings and pictures alike, has drawn as an image. */
+async function iconsDrawn(app: AppPage): Promise<void> {
+  const reply = await callApi(harnessUrl('apiUrl'), 'ListOfHeaderAds', { lang: 'ar' });
+  const icons = (reply.json.data as { icon: string }[]).map((type) => type.icon);
+  expect(icons.some((icon) => icon.endsWith('.svg'))).toBe(true);
+  await app.page.waitForFunction(
+    (addresses) =>
+      addresses.every((address) =>
+        [...document.images].some(
+          (image) => image.src === address && image.complete && image.naturalWidth > 0,
+        ),
+      ),
+    icons,
+    { timeout: 10_000 },
+  );
+}
+
 describe('posting a new ad', () => {
   let app: AppPage;
   const button = (name: string) => onTop(app.page.getByRole('button', { name, exact: true }));
@@ -60,6 +77,7 @@ describe('posting a new ad', () => {
     await button('add').click();
     const type = onTop(app.page.getByRole('button', { name: 'إعلان بيع' }));
     await atRest(type);
+    await iconsDrawn(app);
     await app.page.waitForTimeout(800);
     await app.screenshot('posting-1-ad-types');
     await type.click();

@@ -6,6 +6,8 @@ import { nodeCacheStorage } from '#/general/platform/cache_storage/nodeCacheStor
 import { sha256Hex } from '#/general/platform/digest/nodeDigest';
 import { appendFilePart } from '#/general/platform/upload_file/nodeUploadFile';
 import type { DioEnvironment } from '#/general/utilities/dio_helper/dioEnvironment';
+import { responseCacheWritten } from '#/general/utilities/dio_helper/responseCache';
+import { parseStoredReply } from '#/general/utilities/dio_helper/storedReply';
 import { defaultTransferLimits } from '#/general/utilities/dio_helper/transferLimits';
 
 export interface NodeDioEnvironment extends DioEnvironment {
@@ -29,4 +31,12 @@ export function nodeDioEnvironment(
     ...overrides,
     cacheFolder,
   };
+}
+
+/** The bodies of the replies that the response cache keeps on disk, once its writes are done. */
+export async function storedReplyBodies(environment: DioEnvironment): Promise<string[]> {
+  const storage = environment.cacheStorage;
+  await responseCacheWritten(storage);
+  const texts = await Promise.all((await storage.keys()).map((key) => storage.read(key)));
+  return texts.map((text) => parseStoredReply(text ?? '')?.body ?? `unreadable: ${text}`);
 }

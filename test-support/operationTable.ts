@@ -23,6 +23,17 @@ export function accepting(reply: object): Fault {
   return { kind: 'raw', body: JSON.stringify({ key: 1, ...reply }) };
 }
 
+/** An accepted reply whose payload, under every key the operations read, is a bare number. */
+export const wrongShape = {
+  kind: 'raw',
+  body: JSON.stringify({
+    key: 1,
+    ...Object.fromEntries(
+      ['data', 'dataUser', 'listPage', 'notify', 'userData'].map((k) => [k, 7]),
+    ),
+  }),
+} satisfies Fault;
+
 /** The text fields of the last request to `endpoint`, in the order they were sent. */
 export function fieldsSent(session: StandinSession, endpoint: string): [string, string][] {
   const request = session.standin.recorder.last(endpoint);

@@ -3,7 +3,7 @@ import { MessageModel } from '#/customer/models/MessageModel';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { UserCubit } from '#/general/blocs/user_cubit/UserCubit';
 import { apiPath } from '#/general/resources/apiPath';
-import { recordsAt } from '#/general/resources/replyReaders';
+import { readRecordList } from '#/general/resources/readRecordList';
 import { requestLang } from '#/general/resources/requestLang';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
 
@@ -13,8 +13,7 @@ export class CustomerChatMethods {
 
   async getListChatUsers(): Promise<ChatModel[] | null> {
     const body = { lang: requestLang(this.context), UserId: this.signedInUserId() };
-    const reply = await new DioHelper().get(apiPath('ListUsersMyChat'), body);
-    return reply && recordsAt('ListUsersMyChat', reply, 'data', ChatModel);
+    return readRecordList(new DioHelper(), 'ListUsersMyChat', body, 'data', ChatModel);
   }
 
   /** The history with one partner; the signed-in user is always the sender of the request. */
@@ -24,8 +23,8 @@ export class CustomerChatMethods {
       ReceiverId: otherUserId,
       SenderId: this.signedInUserId(),
     };
-    const reply = await new DioHelper().get(apiPath('GetAllMessageBetweenTwoUser'), body);
-    return reply && recordsAt('GetAllMessageBetweenTwoUser', reply, 'data', MessageModel);
+    const endpoint = 'GetAllMessageBetweenTwoUser';
+    return readRecordList(new DioHelper(), endpoint, body, 'data', MessageModel);
   }
 
   async addUserReport(userId: string, reason: string): Promise<boolean> {

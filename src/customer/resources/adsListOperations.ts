@@ -7,9 +7,11 @@ import { SearchModel } from '#/customer/models/SearchModel';
 import { UserDetailsModel } from '#/customer/models/UserDetailsModel';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { apiPath } from '#/general/resources/apiPath';
+import { readRecordList } from '#/general/resources/readRecordList';
 import { recordAt, recordsAt, requiredRecordAt } from '#/general/resources/replyReaders';
 import { requestLang } from '#/general/resources/requestLang';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
+import type { ReplyMap } from '#/general/utilities/dio_helper/rawReply';
 
 import { flagAt } from './replyMarks';
 
@@ -19,18 +21,15 @@ export async function getAdsData(
   filter: FilterModel,
 ): Promise<AdsModel[] | null> {
   filter.lang = requestLang(context);
-  const reply = await new DioHelper().get(apiPath('ListAllAdsByFillter'), filter.toJson());
-  return reply && recordsAt('ListAllAdsByFillter', reply, 'data', AdsModel);
+  const body = filter.toJson();
+  return readRecordList(new DioHelper(), 'ListAllAdsByFillter', body, 'data', AdsModel);
 }
 
 /** Suggestions for the search box; the same text within the hour costs no transfer. */
 export async function getSearchAds(context: AppContext, text: string): Promise<SearchModel[]> {
   const body = { lang: requestLang(context), text };
-  const reply = await new DioHelper({ context, forceRefresh: false }).get(
-    apiPath('SearchInBranch'),
-    body,
-  );
-  return reply ? recordsAt('SearchInBranch', reply, 'data', SearchModel) : [];
+  const dio = new DioHelper({ context, forceRefresh: false });
+  return (await readRecordList(dio, 'SearchInBranch', body, 'data', SearchModel)) ?? [];
 }
 
 /** One ad in full; `refresh` false lets a stored reply of the last hour answer. */
@@ -41,8 +40,11 @@ export async function getAdDetails(
   refresh: boolean,
 ): Promise<AdsDetailsModel | null> {
   const dio = new DioHelper({ context, forceRefresh: refresh });
-  const reply = await dio.get(apiPath('GetAdsInfo'), { lang, adsId: adId });
-  return reply && recordAt(reply, 'data', AdsDetailsModel);
+  return dio.get(
+    apiPath('GetAdsInfo'),
+    { lang, adsId: adId },
+    { decode: (reply) => recordAt(reply, 'data', AdsDetailsModel) },
+  );
 }
 
 /** An advertiser's ads and profile, with whether the signed-in user follows and has rated him. */
@@ -52,33 +54,30 @@ export async function getUserAds(
   lang: string,
 ): Promise<UserDetailsModel | null> {
   const endpoint = 'ListAdsByUserId';
-  const reply = await new DioHelper({ context }).get(apiPath(endpoint), { lang, userId });
-  if (!reply) return null;
-  const ads = recordsAt(endpoint, reply, 'data', AdsModel);
-  const owner = requiredRecordAt(endpoint, reply, 'dataUser', AdOwnerModel);
-  const details = new UserDetailsModel({ data: ads, dataUser: owner });
-  owner.showFollow = flagAt(endpoint, reply, 'checkFollowOrNo');
-  owner.showRate = flagAt(endpoint, reply, 'checkrateOrNo');
-  return details;
+  const decode = (reply: ReplyMap) => {
+    const ads = recordsAt(endpoint, reply, 'data', AdsModel);
+    const owner = requiredRecordAt(endpoint, reply, 'dataUser', AdOwnerModel);
+    const details = new UserDetailsModel({ data: ads, dataUser: owner });
+    owner.showFollow = flagAt(endpoint, reply, 'checkFollowOrNo');
+    owner.showRate = flagAt(endpoint, reply, 'checkrateOrNo');
+    return details;
+  };
+  return new DioHelper({ context }).get(apiPath(endpoint), { lang, userId }, { decode });
 }
 
 export async function getMyAds(lang: string): Promise<EditAdModel[] | null> {
-  const reply = await new DioHelper().get(apiPath('ListMyAds'), { lang });
-  return reply && recordsAt('ListMyAds', reply, 'data', EditAdModel);
+  return readRecordList(new DioHelper(), 'ListMyAds', { lang }, 'data', EditAdModel);
 }
 
 export async function getFollowedAds(context: AppContext): Promise<AdsModel[] | null> {
   const endpoint = 'ListFollowAdsForAppAsync';
-  const reply = await new DioHelper({ context }).get(apiPath(endpoint), {
-    lang: requestLang(context),
-  });
-  return reply && recordsAt(endpoint, reply, 'data', AdsModel);
+  const body = { lang: requestLang(context) };
+  return readRecordList(new DioHelper({ context }), endpoint, body, 'data', AdsModel);
 }
 
 export async function getFavouriteList(
   context: AppContext,
   lang: string,
 ): Promise<AdsModel[] | null> {
-  const reply = await new DioHelper({ context }).get(apiPath('ListWishlist'), { lang });
-  return reply && recordsAt('ListWishlist', reply, 'data', AdsModel);
+  return readRecordList(new DioHelper({ context }), 'ListWishlist', { lang }, 'data', AdsModel);
 }

@@ -16,7 +16,14 @@ import type { ImageFile } from '#/general/models/ImageFile';
 import { UserModel } from '#/general/models/UserModel';
 import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
 import { ReplyShapeError } from '#/general/resources/replyReaders';
-import { accepting, fieldsSent, operationTable, watchingOverlay } from '#test/operationTable';
+import { storedReplyBodies } from '#test/nodeDioEnvironment';
+import {
+  accepting,
+  fieldsSent,
+  operationTable,
+  watchingOverlay,
+  wrongShape,
+} from '#test/operationTable';
 import { standinSessionForFile } from '#test/standinTestKit';
 import type { Fault } from '#standin/faults';
 import { tinyPng } from '#standin/testing/fixtures';
@@ -666,6 +673,28 @@ describe('the uploads on the wire', () => {
       ...operation('setEditOffer').fields.map(([name]) => name),
       'branchId',
     ]);
+  });
+});
+
+describe('a reply that does not decode', () => {
+  type Read = [string, string, (c: CustomerRepository) => Promise<unknown>];
+  const reads: Read[] = [
+    ...where((row) => !row.change).map((name): Read => [
+      name,
+      operation(name).endpoint,
+      operation(name).call,
+    ]),
+    ['getAdDetails without refresh', 'GetAdsInfo', (c) => c.getAdDetails('1', 'ar', false)],
+  ];
+
+  it.each(reads)('%s is not kept: the retry asks the server', async (_, endpoint, call) => {
+    await session.signInSeededUser();
+    session.standin.faults.set(endpoint, wrongShape, { times: 1 });
+    await expect(call(repository())).rejects.toThrow();
+    await expect(storedReplyBodies(session.dio)).resolves.toEqual([]);
+
+    await call(repository());
+    expect(session.standin.recorder.forPath(endpoint)).toHaveLength(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { CommentModel } from '#/customer/models/CommentModel';
 import { ReplyModel } from '#/customer/models/ReplyModel';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { apiPath } from '#/general/resources/apiPath';
+import { readRecordList } from '#/general/resources/readRecordList';
 import { recordAt, recordsAt } from '#/general/resources/replyReaders';
 import { requestLang } from '#/general/resources/requestLang';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
@@ -15,8 +16,9 @@ async function readComments(
   endpoint: string,
   body: RequestBody,
 ): Promise<CommentModel[]> {
-  const reply = await new DioHelper({ context }).get(apiPath(endpoint), body);
-  return reply ? recordsAt(endpoint, reply, 'data', CommentModel) : [];
+  return (
+    (await readRecordList(new DioHelper({ context }), endpoint, body, 'data', CommentModel)) ?? []
+  );
 }
 
 export function getAdComments(
@@ -35,10 +37,17 @@ export function getUserComments(context: AppContext, userId: string): Promise<Co
 /** The comments about the signed-in user; the reply also refreshes the stored user first. */
 export async function getMyComments(context: AppContext, lang: string): Promise<CommentModel[]> {
   const endpoint = 'ListCommentsLikesByForMy';
-  const reply = await new DioHelper({ context }).get(apiPath(endpoint), { lang });
-  if (!reply) return [];
-  await refreshUser(endpoint, reply, 'userData', context);
-  return recordsAt(endpoint, reply, 'data', CommentModel);
+  const comments = await new DioHelper({ context }).get(
+    apiPath(endpoint),
+    { lang },
+    {
+      decode: async (reply) => {
+        await refreshUser(endpoint, reply, 'userData', context);
+        return recordsAt(endpoint, reply, 'data', CommentModel);
+      },
+    },
+  );
+  return comments ?? [];
 }
 
 export async function addAdComments(

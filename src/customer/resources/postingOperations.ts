@@ -5,7 +5,7 @@ import { SpecificationHeaderModel } from '#/customer/models/SpecificationHeaderM
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { DropDownModel } from '#/general/models/DropDownModel';
 import { apiPath } from '#/general/resources/apiPath';
-import { recordsAt } from '#/general/resources/replyReaders';
+import { readRecordList } from '#/general/resources/readRecordList';
 import { requestLang } from '#/general/resources/requestLang';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
 import type { RequestBody } from '#/general/utilities/dio_helper/requestBody';
@@ -21,8 +21,7 @@ async function readCatalogue<R extends object>(
   body: RequestBody,
   record: RecordClass<R>,
 ): Promise<R[] | null> {
-  const reply = await new DioHelper({ forceRefresh: false }).get(apiPath(endpoint), body);
-  return reply && recordsAt(endpoint, reply, 'data', record);
+  return readRecordList(new DioHelper({ forceRefresh: false }), endpoint, body, 'data', record);
 }
 
 /** The ad types offered at the start of posting. */

@@ -2,7 +2,7 @@ import { NotifyModel } from '#/customer/models/NotifyModel';
 import { UserFollowerModel } from '#/customer/models/UserFollowerModel';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { apiPath } from '#/general/resources/apiPath';
-import { recordsAt } from '#/general/resources/replyReaders';
+import { readRecordList } from '#/general/resources/readRecordList';
 import { requestLang } from '#/general/resources/requestLang';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
 import { textOf } from '#/general/utilities/json_mapper/textForm';
@@ -51,16 +51,14 @@ export function removeFollowUser(context: AppContext, followId: string): Promise
 
 export async function getFollowedUsers(context: AppContext): Promise<UserFollowerModel[] | null> {
   const endpoint = 'ListFollowUserForAppAsync';
-  const reply = await new DioHelper({ context }).get(apiPath(endpoint), {
-    lang: requestLang(context),
-  });
-  return reply && recordsAt(endpoint, reply, 'data', UserFollowerModel);
+  const body = { lang: requestLang(context) };
+  return readRecordList(new DioHelper({ context }), endpoint, body, 'data', UserFollowerModel);
 }
 
 /** The notification list, which the server sends under "notify". */
 export async function getNotifications(context: AppContext, lang: string): Promise<NotifyModel[]> {
-  const reply = await new DioHelper({ context }).get(apiPath('ListOfNotify'), { lang });
-  return reply ? recordsAt('ListOfNotify', reply, 'notify', NotifyModel) : [];
+  const dio = new DioHelper({ context });
+  return (await readRecordList(dio, 'ListOfNotify', { lang }, 'notify', NotifyModel)) ?? [];
 }
 
 export function removeNotification(context: AppContext, notificationId: number): Promise<boolean> {

@@ -17,7 +17,7 @@ export function NetworkSvg({ url, width, height }: { url: string; width: number;
         onLoad={() => setLoading(false)}
         onError={(error) => {
           setLoading(false);
-          logger.error(`the SVG picture ${url} did not load`, error);
+          logger.warn(`the SVG picture ${url} did not load`, error.message);
         }}
       />
       {loading ? (

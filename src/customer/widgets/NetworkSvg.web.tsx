@@ -17,10 +17,11 @@ export function NetworkSvg({ url, width, height }: { url: string; width: number;
         alt=""
         width={width}
         height={height}
+        style={{ width, height, objectFit: 'contain' }}
         onLoad={() => setLoading(false)}
         onError={() => {
           setLoading(false);
-          logger.error(`the SVG picture ${url} did not load`);
+          logger.warn(`the SVG picture ${url} did not load`);
         }}
       />
       {loading ? (

@@ -9,6 +9,8 @@ import { loadingOverlay } from '#/general/constants/ModaLs/loadingOverlay';
 import { pushDouble } from '#/general/platform/push/testDouble';
 import { secureStorageDouble } from '#/general/platform/secure_store/testDouble';
 import { GeneralRepository } from '#/general/resources/GeneralRepository';
+import { storedReplyBodies } from '#test/nodeDioEnvironment';
+import { wrongShape } from '#test/operationTable';
 import { eventually, standinSessionForFile } from '#test/standinTestKit';
 import { Category } from '#/general/utilities/db/Category';
 import { responseCacheWritten } from '#/general/utilities/dio_helper/responseCache';
@@ -233,16 +235,31 @@ describe('category load', () => {
 });
 
 describe('the response cache', () => {
-  it.each<[string, () => Promise<unknown>, string, number]>([
-    ['terms', () => repository().terms(), 'Condtions', 1],
-    ['the same page', () => repository().aboutApp(1), 'GetPagesContentAsync', 1],
-    ['the category load', () => repository().getAllCategories(), 'ListAllCat', 1],
-  ])(
+  const cachedReads: [string, () => Promise<unknown>, string][] = [
+    ['terms', () => repository().terms(), 'Condtions'],
+    ['the same page', () => repository().aboutApp(1), 'GetPagesContentAsync'],
+    ['the category load', () => repository().getAllCategories(), 'ListAllCat'],
+  ];
+
+  it.each(cachedReads)(
     'answers %s again within the hour without a transfer',
-    async (_read, read, endpoint, count) => {
+    async (_read, read, endpoint) => {
       const first = await read();
       await expect(read()).resolves.toEqual(first);
-      expect(transfers(endpoint)).toBe(count);
+      expect(transfers(endpoint)).toBe(1);
+    },
+  );
+
+  it.each(cachedReads)(
+    'keeps no reply of %s that does not decode: the retry asks the server',
+    async (_read, read, endpoint) => {
+      session.standin.faults.set(endpoint, wrongShape, { times: 1 });
+      await expect(read()).rejects.toThrow();
+      await expect(storedReplyBodies(session.dio)).resolves.toEqual([]);
+
+      const first = await read();
+      await expect(read()).resolves.toEqual(first);
+      expect(transfers(endpoint)).toBe(2);
     },
   );
 

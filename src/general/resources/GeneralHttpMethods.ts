@@ -9,6 +9,7 @@ import type { PushService } from '#/general/platform/push/types';
 import { Category } from '#/general/utilities/db/Category';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import { DioHelper } from '#/general/utilities/dio_helper/DioHelper';
+import type { ReplyMap } from '#/general/utilities/dio_helper/rawReply';
 import { clearResponseCache } from '#/general/utilities/dio_helper/responseCache';
 import { textOf } from '#/general/utilities/json_mapper/textForm';
 import { logFailure, logger } from '#/general/utilities/logger/logger';
@@ -110,17 +111,17 @@ export class GeneralHttpMethods {
   /** The terms of use; null on a refusal or when the reply holds no text. */
   async terms(): Promise<string | null> {
     const body = { lang: requestLang(this.context) };
-    const reply = await this.dio({ cached: true }).get(apiPath('Condtions'), body);
-    if (!reply) return null;
-    return textAt('Condtions', objectAt('Condtions', reply, 'data'), 'text');
+    return this.dio({ cached: true }).get(apiPath('Condtions'), body, {
+      decode: (reply) => textAt('Condtions', objectAt('Condtions', reply, 'data'), 'text'),
+    });
   }
 
   /** The HTML content of one server page. */
   async aboutApp(pageId: number): Promise<string | null> {
     const body = { lang: requestLang(this.context), pageId: textOf(pageId) };
-    const reply = await this.dio({ cached: true }).get(apiPath('GetPagesContentAsync'), body);
-    if (!reply) return null;
-    return textAt('GetPagesContentAsync', reply, 'data');
+    return this.dio({ cached: true }).get(apiPath('GetPagesContentAsync'), body, {
+      decode: (reply) => textAt('GetPagesContentAsync', reply, 'data'),
+    });
   }
 
   /**
@@ -129,8 +130,12 @@ export class GeneralHttpMethods {
    */
   async getAllCategories(): Promise<void> {
     const body = { lang: requestLang(this.context) };
-    const reply = await new DioHelper({ forceRefresh: false }).get(apiPath('ListAllCat'), body);
-    if (!reply) return;
+    await new DioHelper({ forceRefresh: false }).get(apiPath('ListAllCat'), body, {
+      decode: (reply) => this.putCategories(reply),
+    });
+  }
+
+  private putCategories(reply: ReplyMap): void {
     const tabs = recordsAt('ListAllCat', reply, 'listPage', TabModel);
     this.context.read(TabsCubit).onSetTabsData(tabs);
     const categories = listAt('ListAllCat', reply, 'data', (element) => Category.fromJson(element));

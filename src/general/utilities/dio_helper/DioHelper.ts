@@ -34,6 +34,14 @@ export interface GetOptions {
   changesServer?: boolean;
 }
 
+export interface DecodingGetOptions<T> extends GetOptions {
+  /**
+   * Reads an accepted reply into what the operation gives. A reply that it fails on is not kept,
+   * and a stored reply that it fails on is dropped, so the next read asks the server again.
+   */
+  decode: (reply: ReplyMap) => T | Promise<T>;
+}
+
 /**
  * The only way to the API server. Every request is a multipart POST with "branchId" and the
  * bearer header; every reply is judged by its status and "key". Made per call.
@@ -65,14 +73,18 @@ export class DioHelper {
   }
 
   /** A request without the loading overlay; the server's message shows only on a refusal. */
-  async get(
+  get(apiPath: string, body: RequestBody, options?: GetOptions): Promise<ReplyMap | null>;
+  get<T>(apiPath: string, body: RequestBody, options: DecodingGetOptions<T>): Promise<T | null>;
+  async get<T>(
     apiPath: string,
     body: RequestBody,
-    { changesServer = false }: GetOptions = {},
-  ): Promise<ReplyMap | null> {
-    const reply = await this.send(apiPath, body, { read: !changesServer });
-    printStatus(reply);
-    return this.announce(judgeReply(reply), false);
+    { changesServer = false, decode }: Partial<DecodingGetOptions<T>> = {},
+  ): Promise<T | ReplyMap | null> {
+    return this.send(apiPath, body, { read: !changesServer }, async (reply) => {
+      printStatus(reply);
+      const accepted = this.announce(judgeReply(reply), false);
+      return accepted && decode ? decode(accepted) : accepted;
+    });
   }
 
   /** A change under the loading overlay; the server's message shows on acceptance and refusal. */
@@ -80,9 +92,10 @@ export class DioHelper {
     loadingOverlay.show();
     let verdict: Verdict;
     try {
-      const reply = await this.send(apiPath, body, { read: false });
-      printResponse(reply);
-      verdict = judgeReply(reply);
+      verdict = await this.send(apiPath, body, { read: false }, async (reply) => {
+        printResponse(reply);
+        return judgeReply(reply);
+      });
     } finally {
       loadingOverlay.dismiss();
     }
@@ -94,19 +107,23 @@ export class DioHelper {
     loadingOverlay.show();
     let verdict: Verdict;
     try {
-      verdict = judgeReply(await this.send(apiPath, body, { read: false }));
+      verdict = await this.send(apiPath, body, { read: false }, async (reply) => judgeReply(reply));
     } finally {
       loadingOverlay.dismiss();
     }
     return this.announce(verdict, true);
   }
 
-  /** Only reads go through the response cache; a change always reaches the server. */
-  private async send(
+  /**
+   * Sends the request and hands its reply to `handle`. Only reads go through the response cache; a
+   * change always reaches the server.
+   */
+  private async send<T>(
     apiPath: string,
     body: UploadBody,
     { read }: { read: boolean },
-  ): Promise<RawReply> {
+    handle: (reply: RawReply) => Promise<T>,
+  ): Promise<T> {
     body.branchId = this.branchId;
     printRequestBody(body);
     const token = GlobalState.instance.get('token');
@@ -115,11 +132,11 @@ export class DioHelper {
       const form = await toFormData(multipartParts(body), this.environment.appendFilePart);
       return this.transfer(apiPath, form, headers);
     };
-    if (!read) return transfer();
+    if (!read) return handle(await transfer());
     const options = this.buildCacheOptions(body);
     const cache = this.getCacheManager();
     const slot = await cache.slotOf(`${this.baseUrl}${apiPath}`, options.subKey, token);
-    return cache.read(slot, options, transfer);
+    return cache.read(slot, options, transfer, handle);
   }
 
   private async transfer(

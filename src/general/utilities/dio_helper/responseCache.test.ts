@@ -18,7 +18,11 @@ import {
   type LoopbackHandler,
   type LoopbackServer,
 } from '#test/loopbackServer';
-import { nodeDioEnvironment, type NodeDioEnvironment } from '#test/nodeDioEnvironment';
+import {
+  nodeDioEnvironment,
+  storedReplyBodies,
+  type NodeDioEnvironment,
+} from '#test/nodeDioEnvironment';
 import { eventually } from '#test/polling';
 
 const minute = 60 * 1000;
@@ -102,6 +106,57 @@ describe('a read', () => {
     expect(requests()).toBe(before);
     await read({});
     expect(requests()).toBe(before + 1);
+  });
+});
+
+describe('a reply that its read cannot decode', () => {
+  const notAList = 'the reply holds no list';
+  const readList = (forceRefresh: boolean) =>
+    new DioHelper({ forceRefresh }).get(
+      '/api/v1/ListAllCat',
+      { lang: 'ar' },
+      {
+        decode: (reply) => {
+          if (!Array.isArray(reply.data)) throw new Error(notAList);
+          return reply.data;
+        },
+      },
+    );
+
+  it('is not kept: the next read asks the server', async () => {
+    const start = requests();
+    server.answer(jsonReply({ key: 1, data: 'not a list' }));
+    await expect(readList(false)).rejects.toThrow(notAList);
+    await expect(storedReplyBodies(environment)).resolves.toEqual([]);
+
+    server.answer(jsonReply({ key: 1, data: ['cars'] }));
+    await expect(readList(false)).resolves.toEqual(['cars']);
+    await expect(readList(false)).resolves.toEqual(['cars']);
+    expect(requests()).toBe(start + 2);
+  });
+
+  it('leaves the earlier stored reply to answer a failed transfer', async () => {
+    server.answer(jsonReply({ key: 1, data: ['cars'] }));
+    await readList(true);
+    server.answer(jsonReply({ key: 1, data: 'not a list' }));
+    await expect(readList(true)).rejects.toThrow(notAList);
+
+    server.answer(serverDown);
+    await expect(readList(true)).resolves.toEqual(['cars']);
+  });
+
+  it.each([
+    ['in place of a transfer', false],
+    ['in place of a failed transfer', true],
+  ])('is dropped when it was stored before and answers %s', async (_, forceRefresh) => {
+    // Stored by a read that does not decode its reply, as earlier versions kept every reply.
+    server.answer(jsonReply({ key: 1, data: 'not a list' }));
+    await readCategories(true);
+    server.answer(serverDown);
+    await expect(readList(forceRefresh)).rejects.toThrow(notAList);
+
+    await expect(storedReplyBodies(environment)).resolves.toEqual([]);
+    await expect(readList(forceRefresh)).rejects.not.toThrow(notAList);
   });
 });
 

@@ -73,20 +73,22 @@ export class ResponseCache {
   }
 
   /**
-   * Answers a read: from a fresh stored reply when force refresh is off, else from the server
-   * (keeping its reply), else, when the server cannot be reached or fails on its side, from a
-   * stored reply that is not too stale.
+   * Answers a read with what `handle` makes of a reply: from a fresh stored reply when force refresh
+   * is off, else from the server, else, when the server cannot be reached or fails on its side,
+   * from a stored reply that is not too stale. Only a reply that `handle` accepts is kept; a stored
+   * reply that it fails on is dropped.
    */
-  async read(
+  async read<T>(
     slot: CacheSlot,
     options: CacheOptions,
     transfer: () => Promise<RawReply>,
-  ): Promise<RawReply> {
+    handle: (reply: RawReply) => Promise<T>,
+  ): Promise<T> {
     const startedIn = generation;
     this.sweepOnce(slot.account);
     if (!options.forceRefresh) {
       const fresh = await this.lookup(slot, 'freshUntil');
-      if (fresh) return fresh;
+      if (fresh) return this.handleStored(slot, fresh, handle);
     }
     let reply: RawReply;
     try {
@@ -96,10 +98,29 @@ export class ResponseCache {
       const stale = await this.lookup(slot, 'staleUntil');
       if (!stale) throw error;
       logger.info('a failed transfer was answered from the response cache');
-      return stale;
+      return this.handleStored(slot, stale, handle);
     }
+    const result = await handle(reply);
     if (startedIn === generation) this.store(slot, reply, options, startedIn);
-    return reply;
+    return result;
+  }
+
+  private async handleStored<T>(
+    { key }: CacheSlot,
+    reply: RawReply,
+    handle: (reply: RawReply) => Promise<T>,
+  ): Promise<T> {
+    try {
+      return await handle(reply);
+    } catch (error) {
+      await this.drop(key);
+      throw error;
+    }
+  }
+
+  private async drop(key: string): Promise<void> {
+    this.memory.delete(key);
+    await this.environment.cacheStorage.remove(key).catch(logStorageFailure);
   }
 
   private async lookup(
@@ -114,8 +135,7 @@ export class ResponseCache {
     if (!entry) return null;
     const now = this.environment.now();
     if (now >= entry.staleUntil || entry.account !== account) {
-      this.memory.delete(key);
-      await this.environment.cacheStorage.remove(key).catch(logStorageFailure);
+      await this.drop(key);
       return null;
     }
     this.memory.set(key, entry);

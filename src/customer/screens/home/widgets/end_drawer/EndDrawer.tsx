@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { NetworkSvg } from '#/customer/widgets/NetworkSvg';
+import { isSvgAddress } from '#/customer/widgets/svgAddress';
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
 import { MyColors } from '#/general/constants/MyColors';
 import type { Category } from '#/general/utilities/db/Category';
@@ -12,7 +14,6 @@ import { useWatched } from '#/general/widgets/useWatched';
 
 import type { HomeFrame } from '../../HomeFrame';
 import { setSelectCat } from './setSelectCat';
-import { SvgPicture } from './SvgPicture';
 
 /** The category menu: the side-menu categories as pictures, under their parents' names. */
 export function EndDrawer({ frame }: { frame: HomeFrame }) {
@@ -72,8 +73,8 @@ function BrandItem({ model, frame, size }: { model: Category; frame: HomeFrame; 
       }}
       style={[styles.item, { width: size, height: size }]}
     >
-      {address.toLowerCase().includes('.svg') ? (
-        <SvgPicture uri={address} size={size} />
+      {isSvgAddress(address) ? (
+        <NetworkSvg url={address} width={size} height={size} />
       ) : (
         <CachedImage url={address} width={size} height={size} fit="fill" />
       )}

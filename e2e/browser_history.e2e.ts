@@ -37,7 +37,7 @@ describe('the browser history after the application closes a page', () => {
       },
     ],
     [
-      'the start drawer\'s way back to the login page',
+      "the start drawer's way back to the login page",
       async (page: Page) => {
         await onTop(page.getByLabel('menu', { exact: true })).click();
         await atRest(text(page, 'تسجيل دخول'));

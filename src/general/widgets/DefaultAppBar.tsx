@@ -37,7 +37,12 @@ function BackButton() {
 }
 
 /** The top bar of a page: the back arrow (or the given leading view), the title, the actions. */
-export function DefaultAppBar({ title, leading, actions, centerTitle = false }: DefaultAppBarProps) {
+export function DefaultAppBar({
+  title,
+  leading,
+  actions,
+  centerTitle = false,
+}: DefaultAppBarProps) {
   const insets = useSafeAreaInsets();
   const leadingView = leading === undefined ? <BackButton /> : leading;
   return (

@@ -17,6 +17,8 @@ export interface DefaultAppBarProps {
   /** Replaces the back arrow; `null` leaves the slot empty. */
   leading?: ReactNode;
   actions?: ReactNode[];
+  /** The title stands in the middle of the bar (beside a leading view only when one is given). */
+  centerTitle?: boolean;
 }
 
 function BackButton() {
@@ -35,14 +37,22 @@ function BackButton() {
 }
 
 /** The top bar of a page: the back arrow (or the given leading view), the title, the actions. */
-export function DefaultAppBar({ title, leading, actions }: DefaultAppBarProps) {
+export function DefaultAppBar({
+  title,
+  leading,
+  actions,
+  centerTitle = false,
+}: DefaultAppBarProps) {
   const insets = useSafeAreaInsets();
+  const leadingView = leading === undefined ? <BackButton /> : leading;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.toolbar}>
-        <View style={styles.leading}>{leading === undefined ? <BackButton /> : leading}</View>
-        <View style={styles.title}>
+        {centerTitle && leadingView === null ? null : (
+          <View style={styles.leading}>{leadingView}</View>
+        )}
+        <View style={centerTitle ? styles.centredTitle : styles.title}>
           <MyText title={title} color={MyColors.white} size={12} overflow="ellipsis" />
         </View>
         {actions && actions.length > 0 ? <View style={styles.actions}>{actions}</View> : null}
@@ -64,5 +74,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: MyColors.appBarPressed },
   title: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
+  centredTitle: { flex: 1, marginHorizontal: 16, alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
 });

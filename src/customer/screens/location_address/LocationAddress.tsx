@@ -37,7 +37,7 @@ export function LocationAddress({ lat, lng }: { lat: number; lng: number }) {
 
   return (
     <View style={styles.page}>
-      <DefaultAppBar title={model.address ?? ''} leading={null} />
+      <DefaultAppBar title={model.address ?? ''} leading={null} centerTitle />
       <View style={styles.body}>
         <MapView
           camera={camera}

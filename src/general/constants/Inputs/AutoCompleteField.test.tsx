@@ -18,7 +18,8 @@ function deferred<T>() {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const type = (text: string) => fireEvent.changeText(screen.getByLabelText('كلمة البحث'), text);
+const field = () => screen.getByLabelText('كلمة البحث');
+const type = (text: string) => fireEvent.changeText(field(), text);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -36,10 +37,25 @@ describe('the type-ahead field', () => {
     expect(suggestions).not.toHaveBeenCalled();
     await wait(100);
     expect(suggestions.mock.calls).toEqual([['كام']]);
+  });
 
-    await type('');
+  it.each([
+    ['Escape', () => fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Escape' } })],
+    ['clearing the text', () => type('')],
+  ])('closes the list on %s and asks nothing more', async (_kind, close) => {
+    const suggestions = jest.fn(() => Promise.resolve([new Suggestion('كامري')]));
+    await render(
+      <AutoCompleteField suggestions={suggestions} onSelected={jest.fn()} hint="كلمة البحث" />,
+    );
+    await type('كام');
     await wait(300);
-    expect(suggestions.mock.calls).toEqual([['كام'], ['']]);
+    expect(screen.getByText('كامري')).toBeOnTheScreen();
+
+    await type('كا');
+    await close();
+    await wait(300);
+    expect(screen.queryByText('كامري')).not.toBeOnTheScreen();
+    expect(suggestions.mock.calls).toEqual([['كام']]);
   });
 
   it('shows only the newest answer and waits for it; an older answer that comes late is dropped', async () => {

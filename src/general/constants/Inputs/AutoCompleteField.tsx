@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MyColors } from '#/general/constants/MyColors';
+import { FloatUnder } from '#/general/widgets/FloatingLayer';
 
 import { cairo, fieldColors, noFocusRing, padLabel } from './fieldLook';
 import { useFieldTextDirection } from './fieldTextDirection';
@@ -18,10 +19,14 @@ export interface AutoCompleteFieldProps<T> {
   hint: string;
 }
 
-/** The type-ahead search box with its suggestions under it. */
+/**
+ * The type-ahead search box. Its suggestions float under it over the page; the box closes them
+ * when it loses the focus, on Escape and when its text is cleared.
+ */
 export function AutoCompleteField<T>({ suggestions, onSelected, hint }: AutoCompleteFieldProps<T>) {
   const box = useSuggestions(suggestions);
   const input = useRef<TextInput>(null);
+  const anchor = useRef<View>(null);
   const pressingRow = useRef(false);
   const closeAfterBlur = useBlurGrace(() => {
     if (!pressingRow.current) box.close();
@@ -38,7 +43,7 @@ export function AutoCompleteField<T>({ suggestions, onSelected, hint }: AutoComp
   };
 
   return (
-    <View>
+    <View ref={anchor} collapsable={false}>
       <OutlinedBox
         focused={focused}
         hasError={false}
@@ -52,7 +57,11 @@ export function AutoCompleteField<T>({ suggestions, onSelected, hint }: AutoComp
           value={text}
           onChangeText={(next) => {
             setText(next);
-            box.textChanged(next);
+            if (next === '') box.close();
+            else box.textChanged(next);
+          }}
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key === 'Escape') box.close();
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => {
@@ -68,14 +77,16 @@ export function AutoCompleteField<T>({ suggestions, onSelected, hint }: AutoComp
         />
       </OutlinedBox>
       {box.open ? (
-        <SuggestionBox
-          items={box.items}
-          waiting={box.waiting}
-          onPick={pick}
-          onRowPressing={(pressing) => {
-            pressingRow.current = pressing;
-          }}
-        />
+        <FloatUnder anchor={anchor}>
+          <SuggestionBox
+            items={box.items}
+            waiting={box.waiting}
+            onPick={pick}
+            onRowPressing={(pressing) => {
+              pressingRow.current = pressing;
+            }}
+          />
+        </FloatUnder>
       ) : null}
     </View>
   );

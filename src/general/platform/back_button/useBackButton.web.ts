@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 
 /**
  * The browser's back is the back button: when it would close the calling page, the handler is
- * asked first, and a press it handles leaves the page where it is, with the address moved
- * forward to it again. The application's own closes of the page are not touched.
+ * asked first, and a press it handles leaves the page where it is; the navigator then moves the
+ * address forward to it again by itself (a second step forward of ours would reopen a page the
+ * application had closed above it). The application's own closes of the page are not touched.
  */
 export function useBackButton(handler: () => boolean): void {
   const navigation = useNavigation();
@@ -17,7 +18,6 @@ export function useBackButton(handler: () => boolean): void {
         const fromBrowser = action.type === 'GO_BACK' && action.source === undefined;
         if (!fromBrowser || !handler()) return;
         event.preventDefault();
-        window.history.forward();
       }),
     [navigation, handler],
   );

@@ -11,6 +11,7 @@ import { MyColors } from '#/general/constants/MyColors';
 import { MyDatabase } from '#/general/utilities/db/MyDatabase';
 import { fontFamilies } from '#/general/utilities/main_data/fonts';
 import { logFailure } from '#/general/utilities/logger/logger';
+import { FloatingLayer } from '#/general/widgets/FloatingLayer';
 import { useScreenData } from '#/general/widgets/useScreenData';
 import { useWatched } from '#/general/widgets/useWatched';
 import type { SearchModel } from '#/customer/models/SearchModel';
@@ -93,16 +94,17 @@ export function HomeMain({ frame, parentCount }: { frame: HomeFrame; parentCount
   );
   if (!parents || routes.length === 0)
     return (
-      <View style={styles.tab}>
+      <FloatingLayer style={styles.tab}>
         {appBar}
         <View style={styles.loading}>{LoadingDialog.showLoadingView()}</View>
-      </View>
+      </FloatingLayer>
     );
   const selected = routes[Math.min(index, routes.length - 1)];
 
   const shownIndex = routes.indexOf(selected!);
   return (
-    <View style={styles.tab}>
+    // The search suggestions float over the tabs and the page, under the app bar's search box.
+    <FloatingLayer style={styles.tab}>
       {appBar}
       {/* The bar alone: the selected category's page is the only one drawn under it. */}
       <TabBar<CategoryRoute>
@@ -126,7 +128,7 @@ export function HomeMain({ frame, parentCount }: { frame: HomeFrame; parentCount
       {selected ? (
         <CategoryPage key={selected.key} catId={selected.catId} data={data} frame={frame} />
       ) : null}
-    </View>
+    </FloatingLayer>
   );
 }
 

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '#/general/constants/MyColors';
+import { physicalInset } from '#/general/platform/direction/physicalSide';
 import { MyText } from '#/general/widgets/MyText';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -49,7 +50,11 @@ export function CommentsMark({ countComment }: { countComment: number | null }) 
 export function FavouriteMark({ checkWishList }: { checkWishList: boolean | null }) {
   const filled = checkWishList === true;
   return (
-    <View style={styles.favourite} pointerEvents="none">
+    <View
+      style={[styles.favourite, physicalInset('left', 6)]}
+      pointerEvents="none"
+      testID="favourite-mark"
+    >
       <MaterialIcons
         name={filled ? 'favorite' : 'favorite-border'}
         size={22}
@@ -63,5 +68,5 @@ export function FavouriteMark({ checkWishList }: { checkWishList: boolean | null
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   shrinks: { flexShrink: 1 },
-  favourite: { position: 'absolute', top: 6, left: 6 },
+  favourite: { position: 'absolute', top: 6 },
 });

@@ -28,6 +28,18 @@ export function IconText({ icon, text, cut }: { icon: IconName; text: string; cu
   );
 }
 
+/**
+ * The advertiser's name keeps its width beside a location that is cut; only a name wider than
+ * the whole line is cut itself.
+ */
+export function UserNameMark({ userName }: { userName: string | null }) {
+  return (
+    <View style={styles.keepsWidth} testID="card-user-name">
+      <IconText icon="person" text={userName ?? ''} cut />
+    </View>
+  );
+}
+
 /** Shown only for an ad the user has rated. */
 export function RatingMark({ checkRate }: { checkRate: boolean | null }) {
   if (checkRate !== true) return null;
@@ -68,5 +80,6 @@ export function FavouriteMark({ checkWishList }: { checkWishList: boolean | null
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   shrinks: { flexShrink: 1 },
+  keepsWidth: { flexShrink: 0, maxWidth: '100%' },
   favourite: { position: 'absolute', top: 6 },
 });

@@ -200,6 +200,14 @@ describe('a signed-in user comments on an ad', () => {
     await page.waitForURL(/\/product-comments/);
     await onTop(page.getByTestId('comment-entry')).first().waitFor();
     await app.screenshot('comments-ad');
+    // The add button stands in the lower start corner: the lower right in right to left.
+    const add = await onTop(page.getByRole('button', { name: 'اضافة تعليق' })).boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(add && viewport.width - (add.x + add.width)).toBe(20);
+    expect(add && viewport.height - (add.y + add.height)).toBeLessThan(40);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await app.screenshot('comments-ad-320');
+    await page.setViewportSize(viewport);
 
     await onTop(page.getByRole('button', { name: 'اضافة تعليق' })).click();
     await page.getByLabel('اكتب تعليقك ....', { exact: true }).fill('هل يوجد ضمان؟');

@@ -6,6 +6,8 @@ import { closeBrowser, openApp, phoneViewport, type AppPage } from './support/br
 const password = '123456';
 const mohammed = { phone: '0501234567', name: 'محمد العتيبي' };
 const sara = { phone: '0551234567', name: 'سارة القحطاني' };
+/** Noura has written Mohammed once, and he answered. */
+const noura = { name: 'نورة الدوسري', first: 'مرحباً، هل اللاندكروزر ما زالت متوفرة؟' };
 /** The last line of their seeded conversation. */
 const lastSeeded = 'شكراً لك';
 
@@ -38,14 +40,19 @@ async function send(app: AppPage, message: string): Promise<void> {
   await onTop(app.page.getByRole('button', { name: 'إرسال' })).click();
 }
 
-/** The message stands whole in the window above the input, and the input whole in the window. */
+/**
+ * The message stands whole in the window above the input, inside the list's visible part, and
+ * the input whole in the window.
+ */
 async function inWindowAboveInput(app: AppPage, message: string): Promise<boolean> {
   const shown = await text(app.page, message).boundingBox();
+  const list = await onTop(app.page.getByTestId('message-list')).boundingBox();
   const input = await field(app.page, 'اكتب رسالتك هنا').boundingBox();
-  if (!shown || !input) return false;
+  if (!shown || !list || !input) return false;
   return (
-    shown.y >= 0 &&
-    shown.y + shown.height <= input.y &&
+    shown.y >= list.y &&
+    shown.y + shown.height <= list.y + list.height &&
+    list.y + list.height <= input.y &&
     input.y + input.height <= phoneViewport.height
   );
 }
@@ -129,6 +136,42 @@ describe('two users chat live', () => {
     await a.screenshot('chat-conversations-after');
     expect([a.pageErrors, b.pageErrors]).toEqual([[], []]);
     expect([a.outsideRequests, b.outsideRequests]).toEqual([[], []]);
+  });
+});
+
+describe('a short conversation', () => {
+  let app: AppPage;
+  beforeAll(async () => {
+    app = await signedIn(mohammed.phone);
+  });
+  afterAll(async () => {
+    await app?.close();
+    await closeBrowser();
+  });
+
+  /** How far below the top of the message list its first bubble stands. */
+  async function firstBubbleDrop(): Promise<number> {
+    const list = await onTop(app.page.getByTestId('message-list')).boundingBox();
+    const first = await bubbles(app, 'partner').filter({ hasText: noura.first }).boundingBox();
+    if (!list || !first) throw new Error('the list or its first bubble is not on the page');
+    return first.y - list.y;
+  }
+
+  it('stands from the top of the list, and stays there as a message is added', async () => {
+    await openChatWith(app, noura.name);
+    await text(app.page, noura.first).waitFor();
+    // The bubble's own margin is all that stands above it.
+    expect(await firstBubbleDrop()).toBeLessThan(12);
+    await app.page.setViewportSize({ width: 320, height: 640 });
+    expect(await firstBubbleDrop()).toBeLessThan(12);
+    await app.screenshot('chat-short-320');
+    await app.page.setViewportSize(phoneViewport);
+
+    await send(app, 'ما زالت متوفرة، تفضلي');
+    await bubbles(app, 'own').filter({ hasText: 'ما زالت متوفرة، تفضلي' }).waitFor();
+    expect(await firstBubbleDrop()).toBeLessThan(12);
+    expect(await inWindowAboveInput(app, 'ما زالت متوفرة، تفضلي')).toBe(true);
+    await app.screenshot('chat-short-400');
   });
 });
 

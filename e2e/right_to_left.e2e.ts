@@ -28,6 +28,17 @@ const camryCard = (page: Page) =>
 const inCard = (card: Locator, value: string) => card.getByText(value, { exact: true });
 const dateIn = (card: Locator) => card.getByText(/^\d{4}\/\d{2}\/\d{2}$/);
 
+/** Room between a corner mark and the corner of its picture. */
+const cornerSlack = 12;
+
+/** The mark stands in the top-left corner of the picture, in either direction. */
+async function expectTopLeft(mark: Locator, picture: Locator): Promise<void> {
+  const [markBox, pictureBox] = [await boxOf(mark), await boxOf(picture)];
+  expect(markBox.x - pictureBox.x).toBeGreaterThanOrEqual(0);
+  expect(markBox.x - pictureBox.x).toBeLessThan(cornerSlack);
+  expect(markBox.y - pictureBox.y).toBeLessThan(cornerSlack);
+}
+
 describe('a right-to-left page', () => {
   const app = openAppForFile('/');
 
@@ -62,6 +73,11 @@ describe('a right-to-left page', () => {
       }
       await app.screenshot('right-to-left-row-card');
     });
+
+    it('draws the favourite mark in the top-left corner of its picture', async () => {
+      const card = camryCard(app.page);
+      await expectTopLeft(card.getByTestId('favourite-mark'), card.locator('img').first());
+    });
   });
 
   describe('the large card', () => {
@@ -84,6 +100,25 @@ describe('a right-to-left page', () => {
       expect(comments.x - frame.x).toBeLessThan(farEndSlack);
       expect(Math.abs(comments.y - title.y)).toBeLessThan(title.height);
       await app.screenshot('right-to-left-large-card');
+    });
+
+    it('draws the favourite mark top left, the previous arrow at the start and the next at the end', async () => {
+      const card = camryCard(app.page);
+      const carousel = card.getByTestId('picture-carousel');
+      const frame = await boxOf(carousel);
+      const marks = await card.getByTestId('favourite-mark').all();
+      const shown = [];
+      for (const mark of marks) {
+        const box = await mark.boundingBox();
+        if (box && box.x >= frame.x && box.x < frame.x + frame.width) shown.push(mark);
+      }
+      expect(shown.length).toBeGreaterThan(0);
+      await expectTopLeft(shown[0]!, carousel);
+
+      const previous = await boxOf(card.getByRole('button', { name: 'previous picture' }));
+      const next = await boxOf(card.getByRole('button', { name: 'next picture' }));
+      expect(frame.x + frame.width - (previous.x + previous.width)).toBeLessThan(cornerSlack);
+      expect(next.x - frame.x).toBeLessThan(cornerSlack);
     });
   });
 

@@ -2,18 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MyColors } from '#/general/constants/MyColors';
-import { useLocale } from '#/general/localization/LocaleContext';
-import { isRightToLeft } from '#/general/localization/locales';
 
 /** The round "+" button at the lower start corner of a list. */
 export function AddFloatingButton({ label, onTap }: { label: string; onTap: () => void }) {
-  const startIsRight = isRightToLeft(useLocale());
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={[styles.button, startIsRight ? styles.right : styles.left]}
+      style={styles.button}
     >
       <MaterialIcons name="add" size={28} color={MyColors.white} />
     </Pressable>
@@ -24,6 +21,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     bottom: 20,
+    start: 20,
     width: 56,
     height: 56,
     borderRadius: 28,
@@ -32,6 +30,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  left: { left: 20 },
-  right: { right: 20 },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '#/general/constants/MyColors';
+import { physicalInset } from '#/general/platform/direction/physicalSide';
 import { MyText } from '#/general/widgets/MyText';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -23,6 +24,18 @@ export function IconText({ icon, text, cut }: { icon: IconName; text: string; cu
           overflow={cut ? 'ellipsis' : undefined}
         />
       </View>
+    </View>
+  );
+}
+
+/**
+ * The advertiser's name keeps its width beside a location that is cut; only a name wider than
+ * the whole line is cut itself.
+ */
+export function UserNameMark({ userName }: { userName: string | null }) {
+  return (
+    <View style={styles.keepsWidth} testID="card-user-name">
+      <IconText icon="person" text={userName ?? ''} cut />
     </View>
   );
 }
@@ -49,7 +62,11 @@ export function CommentsMark({ countComment }: { countComment: number | null }) 
 export function FavouriteMark({ checkWishList }: { checkWishList: boolean | null }) {
   const filled = checkWishList === true;
   return (
-    <View style={styles.favourite} pointerEvents="none">
+    <View
+      style={[styles.favourite, physicalInset('left', 6)]}
+      pointerEvents="none"
+      testID="favourite-mark"
+    >
       <MaterialIcons
         name={filled ? 'favorite' : 'favorite-border'}
         size={22}
@@ -63,5 +80,6 @@ export function FavouriteMark({ checkWishList }: { checkWishList: boolean | null
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   shrinks: { flexShrink: 1 },
-  favourite: { position: 'absolute', top: 6, left: 6 },
+  keepsWidth: { flexShrink: 0, maxWidth: '100%' },
+  favourite: { position: 'absolute', top: 6 },
 });

@@ -4,8 +4,6 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { MyColors } from '#/general/constants/MyColors';
-import { useLocale } from '#/general/localization/LocaleContext';
-import { isRightToLeft } from '#/general/localization/locales';
 import { DirectionalIcon } from '#/general/widgets/DirectionalIcon';
 
 import { AdPicture } from './AdPicture';
@@ -59,15 +57,13 @@ export function PictureCarousel({
 
 function Arrow({ side, onPress }: { side: 'start' | 'end'; onPress: () => void }) {
   const previous = side === 'start';
-  const startIsRight = isRightToLeft(useLocale());
-  const onRight = previous === startIsRight;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={previous ? 'previous picture' : 'next picture'}
       onPress={onPress}
       hitSlop={8}
-      style={[styles.arrow, onRight ? styles.right : styles.left]}
+      style={[styles.arrow, previous ? styles.start : styles.end]}
     >
       <DirectionalIcon
         name={previous ? 'chevron-left' : 'chevron-right'}
@@ -81,6 +77,6 @@ function Arrow({ side, onPress }: { side: 'start' | 'end'; onPress: () => void }
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 8, alignSelf: 'center', gap: 5 },
   arrow: { position: 'absolute', top: '50%', marginTop: -14 },
-  left: { left: 4 },
-  right: { right: 4 },
+  start: { start: 4 },
+  end: { end: 4 },
 });

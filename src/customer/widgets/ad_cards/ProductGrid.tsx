@@ -5,7 +5,7 @@ import { MyColors } from '#/general/constants/MyColors';
 import { MyText } from '#/general/widgets/MyText';
 
 import { AdCardFrame } from './AdCardFrame';
-import { CommentsMark, IconText, RatingMark } from './AdMarks';
+import { CommentsMark, IconText, RatingMark, UserNameMark } from './AdMarks';
 import { PictureCarousel } from './PictureCarousel';
 
 const carouselHeight = 200;
@@ -34,9 +34,11 @@ export function ProductGrid({ index, model }: { index: number; model: AdsModel }
           </View>
         </View>
         <View style={[styles.line, styles.spread]}>
-          <IconText icon="person" text={model.userName ?? ''} cut />
+          <UserNameMark userName={model.userName} />
           <IconText icon="access-time" text={model.date ?? ''} />
-          <IconText icon="location-on" text={model.location ?? ''} cut />
+          <View style={styles.shrinks} testID="card-location">
+            <IconText icon="location-on" text={model.location ?? ''} cut />
+          </View>
         </View>
       </View>
     </AdCardFrame>

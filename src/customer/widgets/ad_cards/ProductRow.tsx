@@ -5,7 +5,7 @@ import { MyColors } from '#/general/constants/MyColors';
 import { MyText } from '#/general/widgets/MyText';
 
 import { AdCardFrame } from './AdCardFrame';
-import { CommentsMark, IconText, RatingMark } from './AdMarks';
+import { CommentsMark, IconText, RatingMark, UserNameMark } from './AdMarks';
 import { AdPicture } from './AdPicture';
 
 const pictureWidth = 110;
@@ -25,8 +25,8 @@ export function ProductRow({ index, model }: { index: number; model: AdsModel })
           </View>
         </View>
         <View style={styles.line}>
-          <IconText icon="person" text={model.userName ?? ''} cut />
-          <View style={[styles.farEnd, styles.shrinks]}>
+          <UserNameMark userName={model.userName} />
+          <View style={[styles.farEnd, styles.shrinks]} testID="card-location">
             <IconText icon="location-on" text={model.location ?? ''} cut />
           </View>
         </View>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '#/general/constants/MyColors';
+import { physicalInset } from '#/general/platform/direction/physicalSide';
 
 export const imageTileHeight = 200;
 
@@ -20,7 +21,7 @@ export function ImageTile({ children, onRemove }: { children: ReactNode; onRemov
         accessibilityLabel="حذف الصورة"
         hitSlop={8}
         onPress={onRemove}
-        style={styles.close}
+        style={[styles.close, physicalInset('left', 6)]}
       >
         <MaterialIcons name="cancel" size={28} color={MyColors.primary} />
       </Pressable>
@@ -31,5 +32,5 @@ export function ImageTile({ children, onRemove }: { children: ReactNode; onRemov
 const styles = StyleSheet.create({
   tile: { height: imageTileHeight, marginHorizontal: 10, marginVertical: 5, overflow: 'hidden' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pictureShade },
-  close: { position: 'absolute', top: 6, left: 6 },
+  close: { position: 'absolute', top: 6 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { MessageModel } from '#/customer/models/MessageModel';
 
@@ -20,13 +20,14 @@ export interface MessageListProps {
 const jumpRetries = 10;
 
 /**
- * The messages drawn as bubbles, the newest at the bottom; only the rows near the view are
- * mounted. It jumps to the newest message as the jump rule says.
+ * The messages drawn as bubbles, the oldest at the top and the newest at the bottom; only the
+ * rows near the view are mounted. It jumps to the newest message as the jump rule says.
  *
  * The list is inverted (newest first, drawn bottom up). Without row heights a list can only be
  * scrolled as far as it has measured, so an upright list would have to draw a long history row by
  * row before it reached the newest message; inverted, it starts there and the newest row, at
- * offset 0, is always measured.
+ * offset 0, is always measured. The list is only as tall as its rows, up to the area it stands in,
+ * so a few messages that do not fill the area stand from its top.
  */
 export function MessageList({
   messages,
@@ -93,25 +94,29 @@ export function MessageList({
   );
 
   return (
-    <FlatList
-      ref={list}
-      style={styles.list}
-      inverted
-      // Five screens of rows each way, about fifty bubbles, where the default keeps ten.
-      windowSize={11}
-      data={newestFirst}
-      extraData={changed}
-      keyExtractor={keyOfRow}
-      renderItem={renderItem}
-      alwaysBounceVertical
-      onContentSizeChange={() => jump.onListChanged()}
-      onViewableItemsChanged={onViewableItemsChanged}
-      onScrollToIndexFailed={onScrollToIndexFailed}
-      keyboardShouldPersistTaps="handled"
-    />
+    <View style={styles.area}>
+      <FlatList
+        ref={list}
+        style={styles.list}
+        inverted
+        testID="message-list"
+        // Five screens of rows each way, about fifty bubbles, where the default keeps ten.
+        windowSize={11}
+        data={newestFirst}
+        extraData={changed}
+        keyExtractor={keyOfRow}
+        renderItem={renderItem}
+        alwaysBounceVertical
+        onContentSizeChange={() => jump.onListChanged()}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  area: { flex: 1, minHeight: 0 },
+  list: { flexGrow: 0 },
 });

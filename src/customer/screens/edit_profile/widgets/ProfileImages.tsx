@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '#/general/blocs/providers/AppContext';
 import type { UserModel } from '#/general/models/UserModel';
+import { physicalInset } from '#/general/platform/direction/physicalSide';
 import { logFailure } from '#/general/utilities/logger/logger';
 
 import type { EditProfileData } from '../EditProfileData';
@@ -20,7 +21,7 @@ export function ProfileImages({ data, user }: { data: EditProfileData; user: Use
         picked={cover}
         storedUrl={user.imgCover}
         height={coverHeight}
-        cameraPlace={styles.topLeft}
+        cameraPlace={[styles.top, physicalInset('left', 4)]}
         cameraLabel="تغيير صورة الغلاف"
         onPick={() => {
           data.setCoverImage().catch(logFailure('the cover was not picked'));
@@ -48,8 +49,7 @@ export function ProfileImages({ data, user }: { data: EditProfileData; user: Use
 const styles = StyleSheet.create({
   block: { height: coverHeight + avatarSize / 2 },
   avatar: { position: 'absolute', top: coverHeight - avatarSize / 2, alignSelf: 'center' },
-  // Physical sides: the cover's button stays at its top left in either direction.
-  topLeft: { top: 4, left: 4 },
+  top: { top: 4 },
   middle: {
     top: avatarSize / 2 - 16,
     left: avatarSize / 2 - 16,

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyColors } from '#/general/constants/MyColors';
 import type { ImageFile } from '#/general/models/ImageFile';
@@ -16,7 +16,7 @@ export interface ProfilePictureProps {
   width?: number;
   height: number;
   /** Where the camera button sits on the picture. */
-  cameraPlace: ViewStyle;
+  cameraPlace: StyleProp<ViewStyle>;
   cameraLabel: string;
   onPick: () => void;
   testID: string;

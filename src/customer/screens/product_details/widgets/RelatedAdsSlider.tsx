@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { AdsModel } from '#/customer/models/AdsModel';
 import { MyColors } from '#/general/constants/MyColors';
+import { physicalInset } from '#/general/platform/direction/physicalSide';
 import { CachedImage } from '#/general/widgets/CachedImage';
 import { MyText } from '#/general/widgets/MyText';
 import { useTapWithoutSlide } from '#/general/widgets/useTapWithoutSlide';
@@ -70,7 +71,7 @@ function RelatedSlide({ ad, index, onOpen }: { ad: AdsModel; index: number; onOp
         colorFilter={darkening}
         alignment="topStart"
       >
-        <View style={styles.heart}>
+        <View style={[styles.heart, physicalInset('left', 8)]} testID="related-ad-heart">
           <MaterialIcons name="favorite-border" size={24} color={MyColors.white} />
         </View>
       </CachedImage>
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 10 },
   title: { paddingHorizontal: 15, paddingBottom: 8, alignItems: 'flex-start' },
   slide: { flex: 1, paddingHorizontal: 30 },
-  heart: { position: 'absolute', top: 8, left: 8 },
+  heart: { position: 'absolute', top: 8 },
 });

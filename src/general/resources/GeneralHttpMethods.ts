@@ -82,13 +82,20 @@ export class GeneralHttpMethods {
     this.signOutOnDevice();
   }
 
-  /** Asks for a reset code; on acceptance the reset page opens with the user id of the reply. */
-  async forgetPassword(phone: string): Promise<true | null> {
+  /**
+   * Asks for a reset code; on acceptance the reset page opens with the user id of the reply, as
+   * long as `askerStillOpen` holds when the answer arrives (the asking page may have gone by then).
+   */
+  async forgetPassword(
+    phone: string,
+    askerStillOpen: () => boolean = () => true,
+  ): Promise<true | null> {
     const body = { phone: textOf(phone), lang: requestLang(this.context) };
     const reply = await this.dio().get(apiPath('Forget_password'), body, { changesServer: true });
     if (!reply) return null;
     const code = objectAt('Forget_password', reply, 'code');
     const userId = requiredTextFormAt('Forget_password', code, 'user_id');
+    if (!askerStillOpen()) return true;
     rootNavigator()
       .push('/reset-password', new ResetPasswordArguments({ userId }))
       .catch(logFailure('the reset-password page did not open'));

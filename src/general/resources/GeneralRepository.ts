@@ -21,8 +21,8 @@ export class GeneralRepository {
     return this.generalMethods.logout();
   }
 
-  forgetPassword(phone: string): Promise<true | null> {
-    return this.generalMethods.forgetPassword(phone);
+  forgetPassword(phone: string, askerStillOpen?: () => boolean): Promise<true | null> {
+    return this.generalMethods.forgetPassword(phone, askerStillOpen);
   }
 
   resetUserPassword(userId: string, code: string, newPassword: string): Promise<boolean> {

@@ -127,6 +127,22 @@ describe('my ads', () => {
     expect(rowIds()).toEqual(before);
   });
 
+  it('sends one removal when "تأكيد" is pressed again while it runs', async () => {
+    await openMyAds(users[3]!);
+    const [first] = rowIds();
+    session.standin.faults.set(removalPath, { kind: 'delay', ms: 600 }, { times: 1 });
+    await fireEvent.press(screen.getByTestId(`remove-ad-${first}`));
+    await settle(confirmShown);
+
+    await fireEvent.press(screen.getByText('تأكيد'));
+    await settle(() => removals().length === 1, 2000);
+    await fireEvent.press(screen.getByText('تأكيد'));
+    await settle(() => !confirmShown() && !loadingOverlay.isShown(), 3000);
+
+    expect(removals()).toHaveLength(1);
+    expect(rowIds()).not.toContain(first);
+  });
+
   it('shows "لايوجد بيانات" once the only ad is removed', async () => {
     const user = users[4]!;
     const [kept] = adIdsOf(user);

@@ -33,7 +33,7 @@ export function shownImages(ad: AdsDataModel): ImageModel[] {
 
 /**
  * The details screen's data part: the report form, both holders and the actions of the
- * screen's controls. Every action resolves once its work is done; a failed transfer rejects.
+ * screen's controls. Every action resolves once its work is done.
  */
 export class ProDetailsData {
   /** Belongs to the screen: a sent reason stays for the next report dialog. */
@@ -42,6 +42,7 @@ export class ProDetailsData {
   readonly productDetailsCubit = new ProductDetailsCubit();
   readonly shareLinkBase = `${BuildSettings.shareWebUrl}/Advertisement/GetAdvertisementDetails`;
   private readonly reportSender = new ChangeSender();
+  private readonly markSender = new ChangeSender();
 
   constructor(
     private readonly context: AppContext,
@@ -72,19 +73,22 @@ export class ProDetailsData {
     return Utils.shareApp(`${this.shareLinkBase}/${this.adsInfo.id ?? ''}`);
   }
 
-  async addToFavourite(ad: AdsModel): Promise<void> {
-    await this.favouriteCubit.setAddToFavourite(this.context, ad);
-    await this.reload(ad);
+  addToFavourite(ad: AdsModel): Promise<void> {
+    return this.sendMark('the favourite', ad, () =>
+      this.favouriteCubit.setAddToFavourite(this.context, ad),
+    );
   }
 
-  async removeFromFavourite(ad: AdsModel): Promise<void> {
-    await this.favouriteCubit.setRemoveFavourite(this.context, ad);
-    await this.reload(ad);
+  removeFromFavourite(ad: AdsModel): Promise<void> {
+    return this.sendMark('the end of the favourite', ad, () =>
+      this.favouriteCubit.setRemoveFavourite(this.context, ad),
+    );
   }
 
-  async setFollowAds(ad: AdsModel): Promise<void> {
-    await this.favouriteCubit.setAddToFollower(this.context, ad.id ?? 0);
-    await this.reload(ad);
+  setFollowAds(ad: AdsModel): Promise<void> {
+    return this.sendMark('the follow of the ad', ad, () =>
+      this.favouriteCubit.setAddToFollower(this.context, ad.id ?? 0),
+    );
   }
 
   /**
@@ -158,9 +162,21 @@ export class ProDetailsData {
     this.productDetailsCubit.close();
   }
 
-  /** After a favourite or follow request, whatever the server answered: the server's marks. */
-  private reload(ad: AdsModel): Promise<void> {
-    return this.productDetailsCubit.fetchAdsDetails(this.context, ad.id ?? 0, this.favouriteCubit);
+  /**
+   * A favourite or follow request, one at a time, then the server's marks whatever it answered.
+   * A failed transfer is logged, says nothing and reloads nothing.
+   */
+  private async sendMark(what: string, ad: AdsModel, change: () => Promise<void>): Promise<void> {
+    const answered = await this.markSender.send(
+      what,
+      async () => {
+        await change();
+        return true;
+      },
+      { tellFailure: false },
+    );
+    if (!answered) return;
+    await this.productDetailsCubit.fetchAdsDetails(this.context, ad.id ?? 0, this.favouriteCubit);
   }
 
   private isVisitor(): boolean {

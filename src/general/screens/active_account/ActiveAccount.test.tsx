@@ -1,4 +1,4 @@
-import { screenSessionForFile } from '#test/screenHarness';
+import { screenSessionForFile, settle } from '#test/screenHarness';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -118,6 +118,37 @@ describe('resending the code', () => {
     }
     await typeAndContinue(latest);
     await waitFor(() => expect(session.stack().at(-1)).toBe('/register-complete'));
+  });
+});
+
+describe('while a resend runs', () => {
+  it('a second tap sends nothing, and only the one new code matches', async () => {
+    const record = await codeRequest();
+    const phone = record.phone ?? '';
+    const sent = () => session.standin.recorder.forPath('Send_code').length;
+    const before = sent();
+    session.standin.faults.set('Send_code', { kind: 'delay', ms: 600 }, { times: 1 });
+    await openWith(record);
+
+    await fireEvent.press(screen.getByText('إعادة الإرسال'));
+    await settle(() => sent() === before + 1, 2000);
+    await fireEvent.press(screen.getByText('إعادة الإرسال'));
+    await settle(() => !loadingOverlay.isShown(), 3000);
+
+    expect(sent()).toBe(before + 1);
+    expect(record.code).toBe(session.standin.codeFor(phone));
+  });
+
+  it('a dropped resend says nothing and keeps the code that was sent', async () => {
+    const record = await codeRequest();
+    const code = record.code;
+    session.standin.faults.set('Send_code', { kind: 'drop' }, { times: 1 });
+    await openWith(record);
+
+    await resend();
+
+    expect(session.notices).toEqual([]);
+    expect(record.code).toBe(code);
   });
 });
 

@@ -5,6 +5,7 @@ import type { RegisterModel } from '#/customer/models/Dtos/RegisterModel';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import { createAppForm } from '#/general/constants/Inputs/appForm';
 import { LoadingDialog } from '#/general/constants/ModaLs/LoadingDialog';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 import { RegisterCompleteArguments } from '#/general/utilities/routers/arguments/RegisterCompleteArguments';
 import { logFailure } from '#/general/utilities/logger/logger';
 import type { RootNavigator } from '#/general/utilities/routers/rootNavigator';
@@ -19,6 +20,7 @@ export interface ActiveAccountFields {
  */
 export class ActiveAccountData {
   readonly form = createAppForm<ActiveAccountFields>({ code: '' });
+  private readonly sender = new ChangeSender();
 
   constructor(
     readonly registerModel: RegisterModel,
@@ -44,9 +46,18 @@ export class ActiveAccountData {
       .catch(logFailure('the completion page did not open'));
   }
 
-  /** Asks for a new code; on acceptance the operation replaces the record's code in place. */
-  setResendCode(context: AppContext): Promise<RegisterModel | null> {
-    Keyboard.dismiss();
-    return new CustomerRepository(context).resendCode(this.registerModel);
+  /**
+   * Asks for a new code; on acceptance the operation replaces the record's code in place. A tap
+   * while one request runs sends nothing, and the page says nothing of the resend itself.
+   */
+  async setResendCode(context: AppContext): Promise<void> {
+    await this.sender.send(
+      'the resent code request',
+      async () => {
+        Keyboard.dismiss();
+        return (await new CustomerRepository(context).resendCode(this.registerModel)) !== null;
+      },
+      { tellFailure: false },
+    );
   }
 }

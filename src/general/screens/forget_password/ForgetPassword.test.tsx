@@ -1,8 +1,9 @@
-import { screenSessionForFile } from '#test/screenHarness';
+import { screenSessionForFile, settle } from '#test/screenHarness';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '#standin/faults';
+import { rootNavigator } from '#/general/utilities/routers/rootNavigator';
 
 const session = screenSessionForFile({ splash: 'empty' });
 const knownPhone = '0561234567';
@@ -60,5 +61,38 @@ describe('while and after the request', () => {
     await send(knownPhone);
     await waitFor(() => expect(session.stack().at(-1)).toBe('/reset-password'));
     expect(requests()).toHaveLength(2);
+  });
+});
+
+describe('an answer that is held', () => {
+  // A phone of its own: the server limits how often one phone asks for a code.
+  const heldPhone = '0551234567';
+  const holdNextAnswer = () =>
+    session.standin.faults.set('Forget_password', { kind: 'delay', ms: 800 }, { times: 1 });
+
+  it('opens nothing when the acceptance comes after the user went back', async () => {
+    holdNextAnswer();
+    await session.open(['/Login'], ['/forget-password']);
+
+    await send(heldPhone);
+    await settle(() => requests().length === 1, 2000);
+    await act(async () => rootNavigator().pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await settle();
+
+    expect(session.stack()).toEqual(['/', '/Login']);
+  });
+
+  it('sends nothing more when the keyboard sends again while the request runs', async () => {
+    holdNextAnswer();
+    await session.open(['/Login'], ['/forget-password']);
+
+    await send(heldPhone);
+    await settle(() => requests().length === 1, 2000);
+    await fireEvent(screen.getByLabelText('رقم الجوال'), 'submitEditing');
+    await settle(() => session.stack().at(-1) === '/reset-password', 3000);
+
+    expect(session.stack().at(-1)).toBe('/reset-password');
+    expect(requests()).toHaveLength(1);
   });
 });

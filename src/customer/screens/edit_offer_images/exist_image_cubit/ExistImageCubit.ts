@@ -3,7 +3,7 @@ import { CustomerRepository } from '#/customer/resources/CustomerRepository';
 import { Cubit } from '#/general/blocs/cubit/Cubit';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import type { DialogHandle } from '#/general/constants/ModaLs/dialogStack';
-import { logger } from '#/general/utilities/logger/logger';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 
 export abstract class ExistImageState {
   constructor(
@@ -25,7 +25,7 @@ export class ExistImageUpdated extends ExistImageState {}
  * removal also leaves the record that the own-ads list holds without the image.
  */
 export class ExistImageCubit extends Cubit<ExistImageState> {
-  private removing = false;
+  private readonly removals = new ChangeSender();
 
   constructor() {
     super(new ExistImageInitial());
@@ -45,17 +45,13 @@ export class ExistImageCubit extends Cubit<ExistImageState> {
     context: AppContext,
     dialog: DialogHandle,
   ): Promise<void> {
-    if (this.removing || image.id === null) return;
-    this.removing = true;
-    let accepted: boolean;
-    try {
-      accepted = await new CustomerRepository(context).removeAdImage(image.id);
-    } catch (error) {
-      logger.error('the image was not removed on the server', error);
-      accepted = false;
-    } finally {
-      this.removing = false;
-    }
+    const { id } = image;
+    if (id === null) return;
+    const accepted = await this.removals.send(
+      'the removal of the image',
+      () => new CustomerRepository(context).removeAdImage(id),
+      { tellFailure: false },
+    );
     if (!accepted) return;
     const { images } = this.state;
     const at = images.indexOf(image);

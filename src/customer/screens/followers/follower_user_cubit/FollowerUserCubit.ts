@@ -4,6 +4,7 @@ import { ListCubit } from '#/general/blocs/list_holder/ListCubit';
 import { ListState } from '#/general/blocs/list_holder/ListState';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import type { DialogHandle } from '#/general/constants/ModaLs/dialogStack';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 
 export abstract class FollowerUserState extends ListState<UserFollowerModel> {}
 export class FollowerUserInitial extends FollowerUserState {}
@@ -11,6 +12,9 @@ export class FollowerUserUpdated extends FollowerUserState {}
 
 /** The users the signed-in user follows, in the server's order. */
 export class FollowerUserCubit extends ListCubit<UserFollowerModel, FollowerUserState> {
+  /** Removals go one at a time; one lost on the way is logged and changes nothing. */
+  private readonly removals = new ChangeSender();
+
   constructor() {
     super(new FollowerUserInitial(), FollowerUserUpdated);
   }
@@ -25,7 +29,11 @@ export class FollowerUserCubit extends ListCubit<UserFollowerModel, FollowerUser
     entry: UserFollowerModel,
     dialog: DialogHandle,
   ): Promise<void> {
-    const removed = await new CustomerRepository(context).removeFollowUser(String(entry.id));
+    const removed = await this.removals.send(
+      'the end of the follow of a user',
+      () => new CustomerRepository(context).removeFollowUser(String(entry.id)),
+      { tellFailure: false },
+    );
     if (!removed) return;
     dialog.close();
     const list = this.state.items;

@@ -5,7 +5,7 @@ import { ListCubit } from '#/general/blocs/list_holder/ListCubit';
 import { ListState } from '#/general/blocs/list_holder/ListState';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import type { DialogHandle } from '#/general/constants/ModaLs/dialogStack';
-import { logger } from '#/general/utilities/logger/logger';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 
 export abstract class MyAdsState extends ListState<EditAdModel> {
   get ads(): EditAdModel[] {
@@ -17,6 +17,9 @@ export class MyAdsUpdated extends MyAdsState {}
 
 /** The signed-in user's own ads, in the server's order. */
 export class MyAdsCubit extends ListCubit<EditAdModel, MyAdsState> {
+  /** Removals go one at a time; one lost on the way is logged and changes nothing. */
+  private readonly removals = new ChangeSender();
+
   constructor() {
     super(new MyAdsInitial(), MyAdsUpdated);
   }
@@ -40,14 +43,13 @@ export class MyAdsCubit extends ListCubit<EditAdModel, MyAdsState> {
    * its first page. A refusal or a failed transfer leaves the list and the dialog as they were.
    */
   async stRemoveMyAd(context: AppContext, ad: EditAdModel, dialog: DialogHandle): Promise<void> {
-    if (ad.id === null) return;
-    let accepted: boolean;
-    try {
-      accepted = await new CustomerRepository(context).removeMyAd(ad.id);
-    } catch (error) {
-      logger.error('the ad was not removed on the server', error);
-      return;
-    }
+    const { id } = ad;
+    if (id === null) return;
+    const accepted = await this.removals.send(
+      'the removal of the ad',
+      () => new CustomerRepository(context).removeMyAd(id),
+      { tellFailure: false },
+    );
     if (!accepted) return;
     const { items } = this.state;
     const at = items.indexOf(ad);

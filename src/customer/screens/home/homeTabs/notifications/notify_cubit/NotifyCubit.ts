@@ -5,6 +5,7 @@ import { ListCubit } from '#/general/blocs/list_holder/ListCubit';
 import { ListState } from '#/general/blocs/list_holder/ListState';
 import type { AppContext } from '#/general/blocs/providers/AppContext';
 import type { DialogHandle } from '#/general/constants/ModaLs/dialogStack';
+import { ChangeSender } from '#/general/utilities/change_sender/ChangeSender';
 
 export abstract class NotifyState extends ListState<NotifyModel> {
   /** In the server's order; a removal takes the entry out of this very list. */
@@ -17,6 +18,9 @@ export class NotifyUpdated extends NotifyState {}
 
 /** The notifications tab's list. A refused load empties it; a failed pull keeps it. */
 export class NotifyCubit extends ListCubit<NotifyModel, NotifyState> {
+  /** Removals go one at a time; one lost on the way is logged and changes nothing. */
+  private readonly removals = new ChangeSender();
+
   constructor() {
     super(new NotifyInitial(), NotifyUpdated);
   }
@@ -34,7 +38,12 @@ export class NotifyCubit extends ListCubit<NotifyModel, NotifyState> {
 
   /** Once the server accepts: the entry leaves the list and the confirmation closes. */
   async removeNotify(context: AppContext, entry: NotifyModel, dialog: DialogHandle): Promise<void> {
-    if (!(await new CustomerRepository(context).removeNotification(entry.id ?? 0))) return;
+    const removed = await this.removals.send(
+      'the removal of the notification',
+      () => new CustomerRepository(context).removeNotification(entry.id ?? 0),
+      { tellFailure: false },
+    );
+    if (!removed) return;
     const list = this.state.notifyList;
     const at = list.indexOf(entry);
     if (at >= 0) list.splice(at, 1);
@@ -43,7 +52,12 @@ export class NotifyCubit extends ListCubit<NotifyModel, NotifyState> {
   }
 
   async removeNotifications(context: AppContext, dialog: DialogHandle): Promise<void> {
-    if (!(await new CustomerRepository(context).removeNotifications())) return;
+    const removed = await this.removals.send(
+      'the removal of every notification',
+      () => new CustomerRepository(context).removeNotifications(),
+      { tellFailure: false },
+    );
+    if (!removed) return;
     this.onNotifyListUpdated([]);
     dialog.close();
   }

@@ -11,6 +11,7 @@
 import type { Browser } from 'playwright-core';
 
 import { benchMessageText } from '../standin/db/seed/benchConversations';
+import { defaultSettings } from '../standin/settings';
 import { users } from '../standin/db/seed/people';
 import { echoPath } from '../standin/hub/echoSocket';
 import {
@@ -32,6 +33,10 @@ const messages = 30;
 const warmupMessages = 3;
 const openRuns = 3;
 const megabyte = 1_000_000;
+/** Sends at half the rate the hub takes from one user: past it, the hub refuses a send. */
+const sendGapMs = 2000 / defaultSettings.hubInvocationRate.perSecond;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const [known, sara, longPartner, shortPartner] = [users[0]!, users[1]!, users[2]!, users[4]!];
 const long = { partner: 2, messages: 2000, name: longPartner.userName };
@@ -58,11 +63,14 @@ async function latency(browser: Browser, webUrl: string, echoUrl: string): Promi
     ]);
     await Promise.all([waitForChat(a.page), waitForChat(b.page)]);
     const delays: number[] = [];
+    let lastSendAt = 0;
     for (let n = 0; n < warmupMessages + messages; n += 1) {
       const text = `رسالة القياس رقم ${n}`;
       await b.page.evaluate(textArrival(text));
       // The first sends may find the hub still starting; a failed send keeps the text.
       for (let tries = 0; ; tries += 1) {
+        await pause(lastSendAt + sendGapMs - Date.now());
+        lastSendAt = Date.now();
         await send(a.page, text);
         const shown = within(
           b.page.evaluate('window.textShown') as Promise<number>,

@@ -1,7 +1,8 @@
 /**
  * Start-up of the web application against two shells with the same packages and Metro
- * configuration: a bare one (one text) and a floor that does the work this start cannot do
- * without (the store opened, the category request answered and its rows written, then one text).
+ * configuration: a bare one (one text) and a request floor that does what this start cannot do
+ * without before its first page (the category request, with its preflight, answered; then the
+ * first page pushed with the application's navigator and transition, showing one text).
  * All three are exported and served on 127.0.0.1, the application and the floor with the same
  * fresh stand-in behind them. Chromium opens each in five cold contexts at phone size, taking
  * turns; the figures are medians. Takes about two minutes: `npm run bench -- startup` runs it
@@ -26,7 +27,7 @@ const contexts = 5;
 /** Drawn in the same commit as the rest of the login page, and written in the code itself. */
 const loginText = 'الدخول كزائر';
 const shellText = 'صفحة فارغة';
-const floorText = 'المخزن جاهز';
+const floorText = 'الصفحة الأولى';
 const shellRoot = path.join(__dirname, 'startup', 'shell');
 const floorRoot = path.join(__dirname, 'startup', 'floor');
 const megabyte = 1_000_000;
@@ -52,7 +53,7 @@ const figures: Figure[] = [
   { key: 'firstText', name: 'first text of the first page', baseline: 'floor', target: 1.5 },
 ];
 
-const baselineNames = { bare: 'the bare shell', floor: 'the floor shell' };
+const baselineNames = { bare: 'the bare shell', floor: 'the request floor' };
 
 function timingResult(figure: Figure, app: Subject, baseline: Subject): BenchResult {
   const appMs = median(app.runs.map((run) => run[figure.key]));

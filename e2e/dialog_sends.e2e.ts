@@ -88,7 +88,10 @@ describe("a user on a slow or broken link sends from an ad's dialogs", () => {
     for (const { path } of roads) await clearStandinFault(path);
   });
 
-  /** Signs in as `phone`: a user reports an ad once, so each test of a dialog has its own. */
+  /**
+   * Signs in as `phone`: a user reports an ad once, so each test of a dialog has its own, and none
+   * is the user who reports the ad on the details road.
+   */
   async function openDialog(road: DialogRoad, phone: string) {
     const { page } = app;
     await waitForLogin(page);
@@ -100,7 +103,7 @@ describe("a user on a slow or broken link sends from an ad's dialogs", () => {
 
   it.each(roads)('$dialog is sent and stored once however often he taps', async (road) => {
     const typed = `نص بطيء ${road.path}`;
-    const field = await openDialog(road, '0581234561');
+    const field = await openDialog(road, '0581234562');
     await field.fill(typed);
     const sent = await watchRequests(road.path);
     await setStandinFault(road.path, slowAnswer);

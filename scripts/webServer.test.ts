@@ -35,7 +35,7 @@ beforeAll(async () => {
   );
   web = await serveWeb(root, 0, {
     headersMs: 300,
-    requestMs: 600,
+    bodyPace: { minBytesPerSecond: 1000, windowMs: 600 },
     idleMs: 2000,
     checkEveryMs: 100,
   });

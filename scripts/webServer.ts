@@ -1,12 +1,13 @@
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import {
   defaultHttpTimeouts,
+  enforceBodyPace,
   fastifyTimeoutOptions,
   type HttpTimeouts,
 } from '../standin/httpTimeouts';
@@ -63,9 +64,15 @@ export async function serveWeb(
     logger: false,
     ...fastifyTimeoutOptions(timeouts),
     // an address that cannot be decoded is refused before any hook runs
-    frameworkErrors: (_error, _request, reply) =>
-      reply.headers(headers).code(400).type('text/plain').send('Bad Request'),
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply)
+        .headers(headers)
+        .code(400)
+        .type('text/plain')
+        .send('Bad Request');
+    },
   });
+  enforceBodyPace(app.server, timeouts);
   app.addHook('onRequest', (_request, reply, done) => {
     reply.headers(headers);
     done();

@@ -7,7 +7,7 @@ import { WebSocketServer } from 'ws';
 
 import { sessionUser } from '../api/users';
 import type { Db } from '../db/schema';
-import { deadlineOptions, type HttpTimeouts } from '../httpTimeouts';
+import { deadlineOptions, enforceBodyPace, type HttpTimeouts } from '../httpTimeouts';
 import { digest } from '../secrets';
 import type { SessionEnds } from '../sessionEnds';
 import { ChatHub } from './chatHub';
@@ -138,6 +138,7 @@ export async function startChatHubServer(
   });
 
   server.setTimeout(options.httpTimeouts.idleMs);
+  enforceBodyPace(server, options.httpTimeouts);
 
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');

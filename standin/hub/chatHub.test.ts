@@ -181,6 +181,49 @@ describe('a client that floods the hub', () => {
   });
 });
 
+describe('a client that floods the hub past its budget of frames', () => {
+  const flooderPhone = '0531234567';
+  const record = (message: object) => `${JSON.stringify(message)}\u001e`;
+  const stillOpen = 'still open';
+  const within = <T>(ms: number, promise: Promise<T>) =>
+    Promise.race([promise, new Promise<string>((resolve) => setTimeout(resolve, ms, stillOpen))]);
+
+  it.each<[string, number, (socket: WebSocket, to: string) => void]>([
+    ['WebSocket pings', 5000, (socket) => socket.ping()],
+    ['hub pings', 5000, (socket) => socket.send(record({ type: 6 }))],
+    [
+      'stream invocations',
+      5000,
+      (socket, to) =>
+        socket.send(
+          record({ type: 4, invocationId: 's', target: 'SendMessage', arguments: [to, to, 'x'] }),
+        ),
+    ],
+    [
+      'invocations, fifty to a frame',
+      100,
+      (socket, to) =>
+        socket.send(
+          record({ type: 1, target: 'SendMessage', arguments: [to, to, 'x'] }).repeat(50),
+        ),
+    ],
+  ])('of %s loses its connection soon, and others chat on', async (_, frames, sendOne) => {
+    const hers = await connect(sara.token);
+    await hers.connection.invoke('Connect', sara.id);
+    const flooder = await signIn(standin.apiUrl, flooderPhone, standin.knownSignIn.password);
+    const before = count(standin, 'messages');
+    const { socket, closed } = await rawClient(flooder.token);
+    let answers = 0;
+    socket.on('pong', () => (answers += 1));
+    socket.on('message', () => (answers += 1));
+    for (let i = 0; i < frames; i++) sendOne(socket, flooder.id);
+    expect(await within(2000, closed)).not.toBe(stillOpen);
+    expect(answers).toBeLessThan(250);
+    expect(count(standin, 'messages') - before).toBeLessThanOrEqual(10);
+    await stillChatting(hers);
+  });
+});
+
 describe('one user sending faster than the hub takes', () => {
   const busy = '0591234567';
   const tooFast = 'أرسلت رسائل كثيرة في وقت قصير، حاول بعد قليل';

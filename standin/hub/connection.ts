@@ -1,5 +1,6 @@
 import type { WebSocket } from 'ws';
 
+import type { SendBudget } from './sendBudget';
 import {
   frame,
   messageType,
@@ -33,13 +34,24 @@ export interface ConnectionLimits {
   clientTimeoutMs: number;
   /** The most characters held of a record whose separator has not come yet. */
   maxPendingChars: number;
+  /** Frames in a row a connection may send past its user's budget before it is closed. */
+  framesPastBudget: number;
 }
 
-/** One client over one WebSocket: the handshake, then invocations, pings and close. */
+/** The refusal of what a user sends past his budget. */
+export const tooFast = 'أرسلت رسائل كثيرة في وقت قصير، حاول بعد قليل';
+
+/**
+ * One client over one WebSocket: the handshake, then invocations, pings and close. Every frame the
+ * client sends after the handshake, and every hub message in it, takes a token of its user's
+ * budget: one past the budget is dropped (an invocation gets a refusal), and a connection that goes
+ * on sending past it is closed.
+ */
 export class HubConnection {
   private readonly reader: RecordReader;
   private handshakeDone = false;
   private lastHeard = Date.now();
+  private refusedInARow = 0;
   private readonly pinger: NodeJS.Timeout;
   /** Settles when the socket has closed. */
   readonly closed: Promise<void>;
@@ -52,7 +64,9 @@ export class HubConnection {
     /** The digest of that token, which names the session the connection lives by. */
     readonly tokenHash: string,
     private readonly hub: HubMethods,
-    limits: ConnectionLimits,
+    /** Of every frame and hub message the client sends. */
+    private readonly frames: SendBudget,
+    private readonly limits: ConnectionLimits,
   ) {
     this.reader = new RecordReader(limits.maxPendingChars);
     this.pinger = setInterval(() => {
@@ -63,6 +77,13 @@ export class HubConnection {
       }
     }, limits.keepAliveMs);
     socket.on('message', (data) => this.receive(data.toString()));
+    // the server answers a WebSocket ping itself, and only within the budget
+    socket.on('ping', (data) => {
+      if (this.open() && this.admitted()) socket.pong(data);
+    });
+    socket.on('pong', () => {
+      if (this.open()) this.admitted();
+    });
     this.closed = new Promise((resolve) =>
       socket.on('close', () => {
         clearInterval(this.pinger);
@@ -94,6 +115,28 @@ export class HubConnection {
     this.socket.terminate();
   }
 
+  private open(): boolean {
+    return this.socket.readyState === this.socket.OPEN;
+  }
+
+  /** Takes a token for one frame or message; answers false, and may close, past the budget. */
+  private admitted(): boolean {
+    if (this.frames.take(this.userId)) {
+      this.refusedInARow = 0;
+      return true;
+    }
+    this.refusedInARow += 1;
+    if (this.refusedInARow > this.limits.framesPastBudget) {
+      // a client that floods may never read the close: it is cut off once the message is out
+      this.socket.send(
+        frame({ type: messageType.close, error: `Connection closed with an error. ${tooFast}` }),
+        () => this.socket.terminate(),
+      );
+      this.socket.close();
+    }
+    return false;
+  }
+
   /** Whatever goes wrong with what one client sent ends that connection, never the server. */
   private receive(text: string): void {
     try {
@@ -111,9 +154,12 @@ export class HubConnection {
   }
 
   private receiveRecords(text: string): void {
+    if (!this.open()) return;
     this.lastHeard = Date.now();
-    for (const record of this.reader.push(text)) {
-      if (this.socket.readyState !== this.socket.OPEN) return;
+    const records = this.reader.push(text);
+    if (records.length === 0 && this.handshakeDone) this.admitted();
+    for (const record of records) {
+      if (!this.open()) return;
       if (!this.handshakeDone) {
         this.handshake(record);
         continue;
@@ -125,7 +171,13 @@ export class HubConnection {
         );
         return;
       }
-      this.dispatch(message);
+      if (this.admitted()) this.dispatch(message);
+      else if (message.type === messageType.invocation && message.invocationId !== undefined)
+        this.send({
+          type: messageType.completion,
+          invocationId: message.invocationId,
+          error: tooFast,
+        });
     }
   }
 

@@ -38,6 +38,9 @@ export interface ConnectionLimits {
   framesPastBudget: number;
 }
 
+/** How long a connection closed for flooding has to take in the close before it is cut. */
+const floodCloseGraceMs = 500;
+
 /** The refusal of what a user sends past his budget. */
 export const tooFast = 'أرسلت رسائل كثيرة في وقت قصير، حاول بعد قليل';
 
@@ -127,12 +130,11 @@ export class HubConnection {
     }
     this.refusedInARow += 1;
     if (this.refusedInARow > this.limits.framesPastBudget) {
-      // a client that floods may never read the close: it is cut off once the message is out
-      this.socket.send(
-        frame({ type: messageType.close, error: `Connection closed with an error. ${tooFast}` }),
-        () => this.socket.terminate(),
-      );
-      this.socket.close();
+      // nothing more it sends is read, so the flood costs nothing while the close goes out; the
+      // client's answer to the close is not read either, so the socket is cut after a moment
+      this.socket.pause();
+      this.close(`Connection closed with an error. ${tooFast}`);
+      setTimeout(() => this.socket.terminate(), floodCloseGraceMs).unref();
     }
     return false;
   }

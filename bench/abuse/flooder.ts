@@ -1,5 +1,7 @@
 import { WebSocket } from 'ws';
 
+import { rawHubClient } from '../../standin/testing/rawHubClient';
+
 /**
  * One hub client that sends `count` "SendMessage" invocations as fast as its socket takes them, in
  * a process of its own so that its sending does not slow the measuring one. Prints one JSON line:
@@ -10,14 +12,7 @@ async function main(): Promise<void> {
   const [hubUrl = '', token = '', senderId = '', receiverId = '', countText = '0'] =
     process.argv.slice(2);
   const count = Number(countText);
-  const socket = new WebSocket(`${hubUrl.replace(/^http/, 'ws')}?access_token=${token}`);
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  const handshake = new Promise((resolve) => socket.once('message', resolve));
-  socket.send('{"protocol":"json","version":1}\u001e');
-  await handshake;
+  const { socket } = await rawHubClient(hubUrl, token);
 
   let accepted = 0;
   let refused = 0;

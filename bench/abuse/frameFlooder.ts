@@ -1,11 +1,7 @@
 import { WebSocket } from 'ws';
 
-/**
- * One hub client that floods its connection for `durationMs` with WebSocket pings or stream
- * invocations, as fast as its socket takes them, in a process of its own so that its sending does
- * not slow the measuring one. Prints "flooding" as it begins, then one JSON line: the frames sent,
- * and when the hub closed the connection (null when it never did).
- */
+import { rawHubClient } from '../../standin/testing/rawHubClient';
+
 type FloodKind = 'pings' | 'streams';
 
 const batch = 500;
@@ -17,17 +13,16 @@ const streamInvocation = `${JSON.stringify({
   arguments: [],
 })}\u001e`;
 
+/**
+ * One hub client that floods its connection for `durationMs` with WebSocket pings or stream
+ * invocations, as fast as its socket takes them, in a process of its own so that its sending does
+ * not slow the measuring one. Prints "flooding" as it begins, then one JSON line: the frames sent,
+ * and when the hub closed the connection (null when it never did).
+ */
 async function main(): Promise<void> {
   const [hubUrl = '', token = '', kind = 'pings', durationText = '0'] = process.argv.slice(2);
   const durationMs = Number(durationText);
-  const socket = new WebSocket(`${hubUrl.replace(/^http/, 'ws')}?access_token=${token}`);
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  const handshake = new Promise((resolve) => socket.once('message', resolve));
-  socket.send('{"protocol":"json","version":1}\u001e');
-  await handshake;
+  const { socket } = await rawHubClient(hubUrl, token);
 
   console.log('flooding');
   const started = performance.now();

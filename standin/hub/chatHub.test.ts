@@ -10,6 +10,7 @@ import { WebSocket } from 'ws';
 import type { Standin } from '../server';
 import { signIn } from '../testing/apiClient';
 import { accepted, count, startTestStandin } from '../testing/fixtures';
+import { rawHubClient } from '../testing/rawHubClient';
 
 let standin: Standin;
 let sara: { id: string; token: string };
@@ -142,19 +143,7 @@ describe('the chat hub', () => {
   });
 });
 
-/** A hub client over a raw WebSocket, past the handshake, for sending what no SignalR client would. */
-async function rawClient(token: string) {
-  const socket = new WebSocket(`${standin.hubUrl.replace(/^http/, 'ws')}?access_token=${token}`);
-  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  const handshake = new Promise((resolve) => socket.once('message', resolve));
-  socket.send('{"protocol":"json","version":1}\u001e');
-  await handshake;
-  return { socket, closed };
-}
+const rawClient = (token: string) => rawHubClient(standin.hubUrl, token);
 
 /** Both users still chat: a message from me reaches her. */
 async function stillChatting(hers: Awaited<ReturnType<typeof connect>>) {

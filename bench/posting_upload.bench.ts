@@ -10,32 +10,11 @@ import { installDioEnvironment } from '#/general/utilities/dio_helper/dioEnviron
 import { setLogSink } from '#/general/utilities/logger/logger';
 
 import { startTestStandin } from '../standin/testing/fixtures';
+import { adFields } from '../standin/testing/adForm';
 import { signIn } from '../standin/testing/apiClient';
 import { nodeDioEnvironment } from '../test-support/nodeDioEnvironment';
 import { bigPicture } from './posting/bigPicture';
 import type { BenchResult } from './run';
-
-function adFields(): Record<string, string> {
-  return {
-    fkRegoin: '1',
-    fkHeaderAds: '1',
-    fkCity: '1',
-    fkCat: '111',
-    fkDistrict: '1',
-    title: 'كامري للبيع',
-    lat: '24.7136',
-    lng: '46.6753',
-    location: 'السعودية , منطقة الرياض , الرياض , العليا',
-    determinePrice: 'true',
-    showPhone: 'true',
-    phone: '0551234567',
-    price: '65000',
-    description: '["حالة السيارة مستعملة"]',
-    FromAppOrNo: 'true',
-    lang: 'ar',
-    branchId: '8',
-  };
-}
 
 async function timed(task: () => Promise<unknown>): Promise<number> {
   const start = performance.now();

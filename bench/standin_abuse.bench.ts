@@ -1,11 +1,15 @@
 /**
- * The stand-in, in a process of its own, under three abuses, each against the same server at rest:
+ * The stand-in, in a process of its own, under abuses, each against the same server at rest:
  * - eight posts to a public endpoint without a token, each with twelve 5 MB files: how much the
  *   process grows;
  * - one hub connection sending 10,000 "SendMessage" at once: the p99 of another user's API calls;
+ * - one hub connection flooding WebSocket pings, and one flooding stream invocations, from another
+ *   process: the p99 from send to receipt of another pair's chat messages;
  * - 200 requests never finished (100 with their headers cut off, 100 with a body of one byte every
- *   5 s): how long until the server has closed them all.
- * Takes about two minutes, most of it the last: `npm run bench -- standin_abuse` runs it alone.
+ *   5 s): how long until the server has closed them all;
+ * - an honest ad of five 5 MB pictures sent at 384 KB/s, longer than any fixed deadline would allow:
+ *   whether it is accepted.
+ * Takes about four minutes, most of it the last two: `npm run bench -- standin_abuse` runs it alone.
  */
 
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -13,9 +17,13 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+
 import { freePort } from '../scripts/webServer';
+import { adFields, noisePicture } from '../standin/testing/adForm';
 import { callApi, signIn } from '../standin/testing/apiClient';
 import { sendHalfRequest, type HalfSent } from '../standin/testing/halfSent';
+import { pacedUpload } from '../standin/testing/pacedUpload';
 import type { BenchResult } from './run';
 
 const megabyte = 1024 * 1024;
@@ -24,6 +32,9 @@ const filesPerPost = 12;
 const floodSize = 10_000;
 const halfSentEach = 100;
 const seedPassword = '123456';
+const frameFloodMs = 3_000;
+const chatEveryMs = 50;
+const uploadPace = 384 * 1024;
 
 interface RunningStandin {
   apiUrl: string;
@@ -120,46 +131,173 @@ async function timedCalls(apiUrl: string, until: () => boolean): Promise<number[
   return times;
 }
 
+/** A flooder of bench/abuse/ in a process of its own. */
+function runFlooder(script: string, args: string[]) {
+  let output = '';
+  let done = false;
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'abuse', script), ...args],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const report = new Promise<Record<string, unknown>>((resolve, reject) => {
+    child.once('exit', (code) => {
+      done = true;
+      if (code === 0) resolve(JSON.parse(output.trim().split('\n').at(-1) ?? '{}') as never);
+      else reject(new Error(`${script} ended with ${code}`));
+    });
+  });
+  const flooding = new Promise<void>((resolve) =>
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('flooding\n')) resolve();
+    }),
+  );
+  return {
+    /** Settles when it has begun to flood; fails when it ended before. */
+    started: () => Promise.race([flooding, report.then(() => Promise.reject(new Error(output)))]),
+    report,
+    finished: () => done,
+  };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Two users chatting over the real SignalR client: one sends the other a message every
+ * `chatEveryMs`; each message's time from the send to its receipt is measured.
+ */
+async function chatPair(standin: RunningStandin) {
+  const [sender, receiver] = await Promise.all([
+    signIn(standin.apiUrl, '0561234567', seedPassword),
+    signIn(standin.apiUrl, '0591234567', seedPassword),
+  ]);
+  const [sending, receiving] = [sender, receiver].map((user) =>
+    new HubConnectionBuilder()
+      .withUrl(standin.hubUrl, { accessTokenFactory: () => user.token })
+      .configureLogging(LogLevel.None)
+      .build(),
+  ) as [ReturnType<HubConnectionBuilder['build']>, ReturnType<HubConnectionBuilder['build']>];
+  const sentAt = new Map<string, number>();
+  const received = new Map<string, number>();
+  receiving.on('receiveMessage', (message: { message: string }) =>
+    received.set(message.message, performance.now()),
+  );
+  await Promise.all([sending.start(), receiving.start()]);
+  await receiving.invoke('Connect', receiver.id);
+  let refused = 0;
+  return {
+    /** The send-to-receipt times while `until` is false; a message never received counts as endless. */
+    async measure(until: () => boolean): Promise<{ times: number[]; refused: number }> {
+      sentAt.clear();
+      received.clear();
+      refused = 0;
+      while (!until()) {
+        const text = `رسالة ${sentAt.size}`;
+        sentAt.set(text, performance.now());
+        sending.invoke('SendMessage', sender.id, receiver.id, text).catch(() => (refused += 1));
+        await sleep(chatEveryMs);
+      }
+      for (let waited = 0; waited < 5_000 && received.size < sentAt.size; waited += 50)
+        await sleep(50);
+      const times = [...sentAt].map(([text, at]) => (received.get(text) ?? Infinity) - at);
+      return { times, refused };
+    },
+    close: () => Promise.all([sending.stop(), receiving.stop()]),
+  };
+}
+
+async function chatDuringFrameFlood(
+  standin: RunningStandin,
+  kind: 'pings' | 'streams',
+): Promise<BenchResult> {
+  const pair = await chatPair(standin);
+  try {
+    const flooder = await signIn(standin.apiUrl, '0501234567', seedPassword);
+    const quietUntil = performance.now() + frameFloodMs;
+    const quiet = await pair.measure(() => performance.now() > quietUntil);
+    const flood = runFlooder('frameFlooder.ts', [
+      standin.hubUrl,
+      flooder.token,
+      kind,
+      String(frameFloodMs),
+    ]);
+    await flood.started();
+    const floodUntil = performance.now() + frameFloodMs;
+    const during = await pair.measure(() => performance.now() > floodUntil);
+    const { sent, closedAfterMs } = await flood.report;
+    const what = kind === 'pings' ? 'WebSocket pings' : 'stream invocations';
+    return {
+      name: `p99 from send to receipt of another pair's chat while one connection floods ${what}`,
+      ratio: p99(during.times) / p99(quiet.times),
+      baseline: 'the p99 at rest',
+      detail:
+        `${p99(during.times).toFixed(1)} against ${p99(quiet.times).toFixed(1)} ms over ` +
+        `${during.times.length} messages, ${during.refused} refused; the flood: ${String(sent)} ` +
+        `frames sent, ${closedAfterMs === null ? 'never closed' : `closed by the hub after ${Number(closedAfterMs).toFixed(0)} ms`}`,
+      target: { text: 'p99 under 100 ms', met: p99(during.times) < 100 },
+    };
+  } finally {
+    await pair.close();
+  }
+}
+
+async function slowHonestUpload(standin: RunningStandin): Promise<BenchResult> {
+  const me = await signIn(standin.apiUrl, '0501234567', seedPassword);
+  const files = Array.from({ length: 5 }, (_, n) => ({
+    name: 'imgs',
+    fileName: `photo-${n}.png`,
+    bytes: noisePicture(1320, n + 1),
+  }));
+  const reply = await pacedUpload(
+    standin.apiUrl,
+    'Add_AdsForAppAsync',
+    adFields('خمس صور من خط بطيء'),
+    files,
+    { bytesPerSecond: uploadPace, token: me.token },
+  );
+  let key: unknown = null;
+  try {
+    key = (JSON.parse(reply.text) as { key?: unknown }).key;
+  } catch {
+    key = null;
+  }
+  const paceMs = (reply.bodyBytes / uploadPace) * 1000;
+  const mb = (bytes: number) => (bytes / megabyte).toFixed(1);
+  return {
+    name: `an ad of ${files.length} pictures of ${mb(files[0]?.bytes.length ?? 0)} MB sent at ${uploadPace / 1024} KB/s`,
+    ratio: reply.ms / paceMs,
+    baseline: 'the time its bytes take at that pace',
+    detail:
+      `answered ${reply.status} with key ${String(key)} after ${(reply.ms / 1000).toFixed(1)} s, ` +
+      `${mb(reply.sentBytes)} of ${mb(reply.bodyBytes)} MB sent`,
+    target: { text: 'accepted', met: reply.status === 200 && key === 1 },
+  };
+}
+
 async function chatFlood(standin: RunningStandin): Promise<BenchResult> {
   const flooder = await signIn(standin.apiUrl, '0501234567', seedPassword);
   const partner = await signIn(standin.apiUrl, '0551234567', seedPassword);
   const quietUntil = performance.now() + 3_000;
   const quiet = await timedCalls(standin.apiUrl, () => performance.now() > quietUntil);
 
-  let floodDone = false;
-  let floodReport = '';
-  const flood = new Promise<void>((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        '--import',
-        'tsx',
-        path.join(__dirname, 'abuse', 'flooder.ts'),
-        standin.hubUrl,
-        flooder.token,
-        flooder.id,
-        partner.id,
-        String(floodSize),
-      ],
-      { stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    child.stdout.on('data', (chunk: Buffer) => (floodReport += chunk.toString()));
-    child.once('exit', (code) => {
-      floodDone = true;
-      if (code === 0) resolve();
-      else reject(new Error(`the flooder ended with ${code}`));
-    });
-  });
-  const during = await timedCalls(standin.apiUrl, () => floodDone);
-  await flood;
-  const { accepted, refused, ms } = JSON.parse(floodReport) as Record<string, number>;
+  const flood = runFlooder('flooder.ts', [
+    standin.hubUrl,
+    flooder.token,
+    flooder.id,
+    partner.id,
+    String(floodSize),
+  ]);
+  const during = await timedCalls(standin.apiUrl, flood.finished);
+  const { accepted, refused, ms, closed } = await flood.report;
   return {
     name: `p99 of another user's API call while one hub connection sends ${floodSize} messages`,
     ratio: p99(during) / p99(quiet),
     baseline: 'the p99 at rest',
     detail:
       `${p99(during).toFixed(1)} against ${p99(quiet).toFixed(1)} ms over ${during.length} calls; ` +
-      `the flood: ${accepted} sent, ${refused} refused, in ${(ms ?? 0).toFixed(0)} ms`,
+      `the flood: ${String(accepted)} sent, ${String(refused)} refused, in ` +
+      `${Number(ms).toFixed(0)} ms, ${closed ? 'then closed by the hub' : 'connection kept'}`,
     target: { text: 'p99 under 100 ms', met: p99(during) < 100 },
   };
 }
@@ -196,7 +334,15 @@ async function halfSentRequests(standin: RunningStandin): Promise<BenchResult> {
 
 export default async function standinAbuseBench(): Promise<BenchResult[]> {
   const results: BenchResult[] = [];
-  for (const measure of [tokenlessUploads, chatFlood, halfSentRequests]) {
+  const measures = [
+    tokenlessUploads,
+    chatFlood,
+    (standin: RunningStandin) => chatDuringFrameFlood(standin, 'pings'),
+    (standin: RunningStandin) => chatDuringFrameFlood(standin, 'streams'),
+    halfSentRequests,
+    slowHonestUpload,
+  ];
+  for (const measure of measures) {
     const standin = await spawnStandin();
     try {
       results.push(await measure(standin));

@@ -10,6 +10,7 @@ import { serveWeb, type WebServer } from './webServer';
 const script = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const scriptText = `console.log(${JSON.stringify('نص '.repeat(4000))});`;
 const page = '<!doctype html><div id="root"></div>';
+const secret = 'API_KEY=not-for-the-web';
 
 let root: string;
 let web: WebServer;
@@ -20,6 +21,9 @@ beforeAll(async () => {
   writeFileSync(path.join(root, script), scriptText);
   writeFileSync(path.join(root, 'index.html'), page);
   writeFileSync(path.join(root, 'favicon.ico'), 'icon');
+  writeFileSync(path.join(root, '.env'), secret);
+  mkdirSync(path.join(root, '.git'));
+  writeFileSync(path.join(root, '.git', 'config'), secret);
   writeFileSync(
     path.join(root, '.build-settings.json'),
     JSON.stringify({
@@ -31,7 +35,7 @@ beforeAll(async () => {
   );
   web = await serveWeb(root, 0, {
     headersMs: 300,
-    requestMs: 600,
+    bodyPace: { minBytesPerSecond: 1000, windowMs: 600 },
     idleMs: 2000,
     checkEveryMs: 100,
   });
@@ -66,12 +70,21 @@ function get(rawPath: string, headers: http.OutgoingHttpHeaders = {}): Promise<A
   });
 }
 
+/** Fails unless the answer carries the headers that keep the page from being framed or sniffed. */
+function expectPageHeaders(headers: http.IncomingHttpHeaders): void {
+  expect(headers['x-frame-options']).toBe('DENY');
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+}
+
 describe('an address that cannot be decoded', () => {
   it.each(['/%E0%A4%A', '/%', '/%ZZ/Home', '/_expo/%C0%AF.js'])(
-    '%s is refused and the server goes on',
+    '%s is refused with the page headers and the server goes on',
     async (rawPath) => {
-      expect((await get(rawPath)).status).toBeGreaterThanOrEqual(400);
-      expect((await get(rawPath)).status).toBeLessThan(500);
+      const answer = await get(rawPath);
+      expect(answer.status).toBeGreaterThanOrEqual(400);
+      expect(answer.status).toBeLessThan(500);
+      expectPageHeaders(answer.headers);
       expect((await get('/Home')).body.toString()).toBe(page);
     },
   );
@@ -104,6 +117,23 @@ describe('what each path answers', () => {
     expect(answer.body.toString()).not.toBe(page);
   });
 
+  it.each([
+    '/.env',
+    '/.git/config',
+    '/.git/HEAD',
+    '/.htpasswd',
+    '/.DS_Store',
+    '/.well-known/security.txt',
+    '/%2Eenv',
+    '/Home/.git/config',
+  ])('%s, under a dot name, is not found', async (rawPath) => {
+    const answer = await get(rawPath);
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).not.toBe(page);
+    expect(answer.body.toString()).not.toContain(secret);
+    expectPageHeaders(answer.headers);
+  });
+
   it('compresses the scripts for a browser that takes gzip', async () => {
     const answer = await get(script, { 'accept-encoding': 'gzip' });
     expect(answer.headers['content-encoding']).toBe('gzip');
@@ -114,10 +144,7 @@ describe('what each path answers', () => {
 
 describe('the page security headers', () => {
   it.each(['/', '/Home', script])('%s cannot be framed or sniffed', async (rawPath) => {
-    const { headers } = await get(rawPath);
-    expect(headers['x-frame-options']).toBe('DENY');
-    expect(headers['x-content-type-options']).toBe('nosniff');
-    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expectPageHeaders((await get(rawPath)).headers);
   });
 
   it('allows what the build settings name, and nothing from elsewhere', async () => {

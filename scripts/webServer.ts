@@ -1,12 +1,13 @@
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import {
   defaultHttpTimeouts,
+  enforceBodyPace,
   fastifyTimeoutOptions,
   type HttpTimeouts,
 } from '../standin/httpTimeouts';
@@ -36,10 +37,22 @@ function isAssetPath(pathname: string): boolean {
   );
 }
 
+/** A path with a segment under a dot name (".env", ".git/config"), which is never the app's. */
+function isDotPath(pathname: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return true;
+  }
+  return decoded.split('/').some((segment) => segment.startsWith('.'));
+}
+
 /**
  * Serves an exported web build on 127.0.0.1, compressed, with the page's security headers built from
- * the settings the build was made with. Route paths of the application get index.html, so they open
- * directly; a missing file is a 404. The page is not cross-origin isolated.
+ * the settings the build was made with on every answer. Route paths of the application get
+ * index.html, so they open directly; a missing file and anything under a dot name is a 404. The
+ * page is not cross-origin isolated.
  */
 export async function serveWeb(
   root: string,
@@ -47,7 +60,19 @@ export async function serveWeb(
   timeouts: HttpTimeouts = defaultHttpTimeouts,
 ): Promise<WebServer> {
   const headers = pageHeaders(exportedSettings(root));
-  const app = Fastify({ logger: false, ...fastifyTimeoutOptions(timeouts) });
+  const app = Fastify({
+    logger: false,
+    ...fastifyTimeoutOptions(timeouts),
+    // an address that cannot be decoded is refused before any hook runs
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply)
+        .headers(headers)
+        .code(400)
+        .type('text/plain')
+        .send('Bad Request');
+    },
+  });
+  enforceBodyPace(app.server, timeouts);
   app.addHook('onRequest', (_request, reply, done) => {
     reply.headers(headers);
     done();
@@ -65,7 +90,8 @@ export async function serveWeb(
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0] ?? '/';
     if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send();
-    if (isAssetPath(pathname)) return reply.code(404).type('text/plain').send('Not Found');
+    if (isAssetPath(pathname) || isDotPath(pathname))
+      return reply.code(404).type('text/plain').send('Not Found');
     return reply.sendFile('index.html');
   });
   await app.listen({ host: '127.0.0.1', port });

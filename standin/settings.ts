@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import type { BenchConversation } from './db/seed/benchConversations';
-import type { InvocationRate } from './hub/invocationRate';
+import type { SendRate } from './hub/sendBudget';
 import { defaultHttpTimeouts, type HttpTimeouts } from './httpTimeouts';
 
 /** At most `count` events per key within the last `windowMs` milliseconds. */
@@ -31,8 +31,14 @@ export interface StandinSettings {
   hubMaxFrameBytes: number;
   hubMaxPendingChars: number;
   /** How often one user may invoke hub methods, and how many hub connections a session may hold. */
-  hubInvocationRate: InvocationRate;
+  hubInvocationRate: SendRate;
   hubConnectionsPerSession: number;
+  /**
+   * How many WebSocket frames of any kind (pings included), and hub messages in them, one user may
+   * send; and the frames in a row past that after which the hub closes the connection.
+   */
+  hubFrameRate: SendRate;
+  hubFramesPastBudget: number;
   /** Deadlines for requests that arrive slowly or never end, on the API and the hub's HTTP server. */
   httpTimeouts: HttpTimeouts;
   /** How long a write waits for another writer of the database file before it fails. */
@@ -69,6 +75,8 @@ export const defaultSettings: StandinSettings = {
   hubMaxFrameBytes: 64 * 1024,
   hubMaxPendingChars: 64 * 1024,
   hubInvocationRate: { perSecond: 20, burst: 10 },
+  hubFrameRate: { perSecond: 100, burst: 100 },
+  hubFramesPastBudget: 100,
   hubConnectionsPerSession: 5,
   httpTimeouts: defaultHttpTimeouts,
   dbBusyTimeoutMs: 5_000,

@@ -1,27 +1,29 @@
 import { WebSocket } from 'ws';
 
+import { rawHubClient } from '../../standin/testing/rawHubClient';
+
 /**
  * One hub client that sends `count` "SendMessage" invocations as fast as its socket takes them, in
  * a process of its own so that its sending does not slow the measuring one. Prints one JSON line:
- * the completions that succeeded and failed, and the milliseconds until the last came back.
+ * the completions that succeeded and failed, the milliseconds until the last came back or the hub
+ * closed the connection, and whether it did.
  */
 async function main(): Promise<void> {
   const [hubUrl = '', token = '', senderId = '', receiverId = '', countText = '0'] =
     process.argv.slice(2);
   const count = Number(countText);
-  const socket = new WebSocket(`${hubUrl.replace(/^http/, 'ws')}?access_token=${token}`);
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  const handshake = new Promise((resolve) => socket.once('message', resolve));
-  socket.send('{"protocol":"json","version":1}\u001e');
-  await handshake;
+  const { socket } = await rawHubClient(hubUrl, token);
 
   let accepted = 0;
   let refused = 0;
+  let closed = false;
   const started = performance.now();
   const allBack = new Promise<void>((resolve) => {
+    socket.on('error', () => undefined);
+    socket.once('close', () => {
+      closed = true;
+      resolve();
+    });
     socket.on('message', (data: Buffer) => {
       for (const record of data.toString().split('\u001e')) {
         if (!record.includes('"type":3')) continue;
@@ -31,7 +33,7 @@ async function main(): Promise<void> {
       }
     });
   });
-  for (let i = 0; i < count; i += 1) {
+  for (let i = 0; i < count && socket.readyState === WebSocket.OPEN; i += 1) {
     const invocation = {
       type: 1,
       invocationId: String(i),
@@ -42,7 +44,7 @@ async function main(): Promise<void> {
     if (i % 200 === 199) await new Promise((resolve) => setImmediate(resolve));
   }
   await allBack;
-  console.log(JSON.stringify({ accepted, refused, ms: performance.now() - started }));
+  console.log(JSON.stringify({ accepted, refused, ms: performance.now() - started, closed }));
   socket.close();
 }
 

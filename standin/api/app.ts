@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { FaultControl } from '../faults';
-import { fastifyTimeoutOptions } from '../httpTimeouts';
+import { enforceBodyPace, fastifyTimeoutOptions } from '../httpTimeouts';
 import type { RequestRecorder } from '../recorder';
 import type { Services } from './context';
 import { apiPrefix, endpoints, type Endpoint } from './endpoints';
@@ -85,6 +85,7 @@ async function handleApiRequest(
 export async function buildApiServer(options: ApiServerOptions): Promise<FastifyInstance> {
   const { services } = options;
   const app = Fastify({ logger: false, ...fastifyTimeoutOptions(services.settings.httpTimeouts) });
+  enforceBodyPace(app.server, services.settings.httpTimeouts);
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'], maxAge: 600 });
   await app.register(multipart, {
     preservePath: true,

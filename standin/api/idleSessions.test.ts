@@ -2,6 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { HubConnectionBuilder, HubConnectionState, LogLevel } from '@microsoft/signalr';
+import { WebSocket } from 'ws';
+
 import { versionBefore } from '../db/schema';
 import { startStandin, type Standin } from '../server';
 import { settingsFromEnv } from '../settings';
@@ -113,6 +116,80 @@ describe('a session', () => {
     expect(
       standin.db.prepare('SELECT 1 FROM sessions WHERE user_id = ?').get(held.id),
     ).toBeUndefined();
+  });
+});
+
+describe('the chat hub and the idle limit', () => {
+  const phone = '0531234567';
+  const hubConnection = async (token: string) => {
+    const connection = new HubConnectionBuilder()
+      .withUrl(standin.hubUrl, { accessTokenFactory: () => token })
+      .configureLogging(LogLevel.None)
+      .build();
+    await connection.start();
+    return connection;
+  };
+  const negotiated = async (token: string) =>
+    (
+      await fetch(`${standin.hubUrl}/negotiate?negotiateVersion=1`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).status;
+  const upgraded = (token: string) =>
+    new Promise<string>((resolve) => {
+      const socket = new WebSocket(
+        `${standin.hubUrl.replace(/^http/, 'ws')}?access_token=${token}`,
+      );
+      socket.once('open', () => {
+        socket.close();
+        resolve('open');
+      });
+      socket.once('error', (error) => resolve(error.message));
+    });
+
+  it('counts chatting over the hub as use of the session', async () => {
+    const start = clock;
+    const held = await session(phone);
+    const connection = await hubConnection(held.token);
+    for (const usedOn of [20, 40, 60]) {
+      clock = start + usedOn * day;
+      await connection.invoke('Connect', held.id);
+    }
+    await connection.stop();
+    clock = start + 85 * day;
+    expect(await negotiated(held.token)).toBe(200);
+    clock = start + 110 * day;
+    expect(await answer(held.token)).not.toBe(signInFirst);
+    clock = start + 200 * day;
+  });
+
+  it.each<[string, (token: string) => Promise<unknown>, unknown]>([
+    ['negotiate', negotiated, 401],
+    ['open a connection directly', upgraded, expect.stringContaining('401')],
+  ])('refuses to %s for a session past its idle days', async (_, attempt, refusal) => {
+    const start = clock;
+    const held = await session(phone);
+    clock = start + 30.001 * day;
+    expect(await attempt(held.token)).toEqual(refusal);
+    clock = start + 100 * day;
+  });
+
+  it('refuses the next invocation of an open connection once its session is idle too long', async () => {
+    const start = clock;
+    const held = await session(phone);
+    const connection = await hubConnection(held.token);
+    const stored = () =>
+      standin.db.prepare('SELECT COUNT(*) AS n FROM messages WHERE sender_id = ?').get(held.id);
+    const before = stored();
+    clock = start + 30.001 * day;
+    await expect(
+      connection.invoke('SendMessage', held.id, standin.knownSignIn.userId, 'بعد شهر'),
+    ).rejects.toThrow(new RegExp(`${signInFirst}|The session has ended`));
+    expect(stored()).toEqual(before);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(connection.state).toBe(HubConnectionState.Disconnected);
+    clock = start + 100 * day;
   });
 });
 

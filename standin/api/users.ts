@@ -63,11 +63,6 @@ export function sessionUser(
   return user ? { user, token } : null;
 }
 
-/** Whether a session, named by the digest of its token, still exists. */
-export function sessionLive(db: Db, tokenHash: string): boolean {
-  return db.prepare('SELECT 1 FROM sessions WHERE token_hash = ?').get(tokenHash) !== undefined;
-}
-
 /** The average of a user's ratings as a whole number of stars, and how many ratings he has. */
 export function ratingOf(db: Db, userId: string): { stars: number; count: number } {
   const row = db

@@ -10,6 +10,7 @@ import { WebSocket } from 'ws';
 import type { Standin } from '../server';
 import { signIn } from '../testing/apiClient';
 import { accepted, count, startTestStandin } from '../testing/fixtures';
+import { rawHubClient } from '../testing/rawHubClient';
 
 let standin: Standin;
 let sara: { id: string; token: string };
@@ -142,19 +143,7 @@ describe('the chat hub', () => {
   });
 });
 
-/** A hub client over a raw WebSocket, past the handshake, for sending what no SignalR client would. */
-async function rawClient(token: string) {
-  const socket = new WebSocket(`${standin.hubUrl.replace(/^http/, 'ws')}?access_token=${token}`);
-  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  const handshake = new Promise((resolve) => socket.once('message', resolve));
-  socket.send('{"protocol":"json","version":1}\u001e');
-  await handshake;
-  return { socket, closed };
-}
+const rawClient = (token: string) => rawHubClient(standin.hubUrl, token);
 
 /** Both users still chat: a message from me reaches her. */
 async function stillChatting(hers: Awaited<ReturnType<typeof connect>>) {
@@ -177,6 +166,49 @@ describe('a client that floods the hub', () => {
     for (let i = 0; i < frames && flooder.socket.readyState === WebSocket.OPEN; i++)
       flooder.socket.send(noSeparator(size));
     expect([1000, 1006, 1009]).toContain(await flooder.closed);
+    await stillChatting(hers);
+  });
+});
+
+describe('a client that floods the hub past its budget of frames', () => {
+  const flooderPhone = '0531234567';
+  const record = (message: object) => `${JSON.stringify(message)}\u001e`;
+  const stillOpen = 'still open';
+  const within = <T>(ms: number, promise: Promise<T>) =>
+    Promise.race([promise, new Promise<string>((resolve) => setTimeout(resolve, ms, stillOpen))]);
+
+  it.each<[string, number, (socket: WebSocket, to: string) => void]>([
+    ['WebSocket pings', 5000, (socket) => socket.ping()],
+    ['hub pings', 5000, (socket) => socket.send(record({ type: 6 }))],
+    [
+      'stream invocations',
+      5000,
+      (socket, to) =>
+        socket.send(
+          record({ type: 4, invocationId: 's', target: 'SendMessage', arguments: [to, to, 'x'] }),
+        ),
+    ],
+    [
+      'invocations, fifty to a frame',
+      100,
+      (socket, to) =>
+        socket.send(
+          record({ type: 1, target: 'SendMessage', arguments: [to, to, 'x'] }).repeat(50),
+        ),
+    ],
+  ])('of %s loses its connection soon, and others chat on', async (_, frames, sendOne) => {
+    const hers = await connect(sara.token);
+    await hers.connection.invoke('Connect', sara.id);
+    const flooder = await signIn(standin.apiUrl, flooderPhone, standin.knownSignIn.password);
+    const before = count(standin, 'messages');
+    const { socket, closed } = await rawClient(flooder.token);
+    let answers = 0;
+    socket.on('pong', () => (answers += 1));
+    socket.on('message', () => (answers += 1));
+    for (let i = 0; i < frames; i++) sendOne(socket, flooder.id);
+    expect(await within(2000, closed)).not.toBe(stillOpen);
+    expect(answers).toBeLessThan(250);
+    expect(count(standin, 'messages') - before).toBeLessThanOrEqual(10);
     await stillChatting(hers);
   });
 });

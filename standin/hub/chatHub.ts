@@ -1,9 +1,9 @@
-import { storeMessage } from '../db/messages';
-import type { Db } from '../db/schema';
+import { renewSession, type SessionKeeping } from '../api/idleSessions';
 import { messageRecord } from '../api/records/social';
-import { findUser, sessionLive } from '../api/users';
-import { HubError, type HubConnection, type HubMethods } from './connection';
-import type { InvocationBudget } from './invocationRate';
+import { findUser } from '../api/users';
+import { storeMessage } from '../db/messages';
+import { HubError, tooFast, type HubConnection, type HubMethods } from './connection';
+import type { SendBudget } from './sendBudget';
 
 const messageLength = 2000;
 
@@ -26,24 +26,23 @@ function ownId(connection: HubConnection, claimed: string): void {
 
 /**
  * The chat hub's methods. A connection speaks only as the user of its token, only while that
- * token's session lasts, and only as often as the user's budget allows; "Connect" makes it receive
- * the messages sent to that user.
+ * token's session lasts (each invocation is a use of it), and only as often as the user's budget
+ * allows; "Connect" makes it receive the messages sent to that user.
  */
 export class ChatHub implements HubMethods {
   private readonly listening = new Map<HubConnection, string>();
 
   constructor(
-    private readonly db: Db,
-    private readonly now: () => Date,
-    private readonly budget: InvocationBudget,
+    private readonly sessions: SessionKeeping,
+    private readonly budget: SendBudget,
     private readonly onFault: (error: unknown) => void,
   ) {}
 
   invoke(connection: HubConnection, target: string, args: unknown[]): unknown {
-    if (!this.budget.take(connection.userId))
-      throw new HubError('أرسلت رسائل كثيرة في وقت قصير، حاول بعد قليل');
-    if (!sessionLive(this.db, connection.tokenHash))
+    if (!this.budget.take(connection.userId)) throw new HubError(tooFast);
+    if (!renewSession(this.sessions, connection.tokenHash))
       throw new HubError('يجب تسجيل الدخول أولاً', true);
+    const { db } = this.sessions;
     switch (target) {
       case 'Connect': {
         const [userId] = textArguments(target, args, 1) as [string];
@@ -59,11 +58,11 @@ export class ChatHub implements HubMethods {
           string,
         ];
         ownId(connection, senderId);
-        if (!findUser(this.db, receiverId)) throw new HubError('المستخدم غير موجود');
+        if (!findUser(db, receiverId)) throw new HubError('المستخدم غير موجود');
         if (message.trim() === '') throw new HubError('نص الرسالة مطلوب');
         if (message.length > messageLength) throw new HubError('الرسالة أطول من المسموح');
         const record = messageRecord(
-          storeMessage(this.db, senderId, receiverId, message, this.now().toISOString()),
+          storeMessage(db, senderId, receiverId, message, this.sessions.now().toISOString()),
         );
         for (const [other, userId] of this.listening) {
           const isReceiver = userId === receiverId;

@@ -1,5 +1,6 @@
 import type { WebSocket } from 'ws';
 
+import type { SendBudget } from './sendBudget';
 import {
   frame,
   messageType,
@@ -33,13 +34,27 @@ export interface ConnectionLimits {
   clientTimeoutMs: number;
   /** The most characters held of a record whose separator has not come yet. */
   maxPendingChars: number;
+  /** Frames in a row a connection may send past its user's budget before it is closed. */
+  framesPastBudget: number;
 }
 
-/** One client over one WebSocket: the handshake, then invocations, pings and close. */
+/** How long a connection closed for flooding has to take in the close before it is cut. */
+const floodCloseGraceMs = 500;
+
+/** The refusal of what a user sends past his budget. */
+export const tooFast = 'أرسلت رسائل كثيرة في وقت قصير، حاول بعد قليل';
+
+/**
+ * One client over one WebSocket: the handshake, then invocations, pings and close. Every frame the
+ * client sends after the handshake, and every hub message in it, takes a token of its user's
+ * budget: one past the budget is dropped (an invocation gets a refusal), and a connection that goes
+ * on sending past it is closed.
+ */
 export class HubConnection {
   private readonly reader: RecordReader;
   private handshakeDone = false;
   private lastHeard = Date.now();
+  private refusedInARow = 0;
   private readonly pinger: NodeJS.Timeout;
   /** Settles when the socket has closed. */
   readonly closed: Promise<void>;
@@ -52,7 +67,9 @@ export class HubConnection {
     /** The digest of that token, which names the session the connection lives by. */
     readonly tokenHash: string,
     private readonly hub: HubMethods,
-    limits: ConnectionLimits,
+    /** Of every frame and hub message the client sends. */
+    private readonly frames: SendBudget,
+    private readonly limits: ConnectionLimits,
   ) {
     this.reader = new RecordReader(limits.maxPendingChars);
     this.pinger = setInterval(() => {
@@ -63,6 +80,13 @@ export class HubConnection {
       }
     }, limits.keepAliveMs);
     socket.on('message', (data) => this.receive(data.toString()));
+    // the server answers a WebSocket ping itself, and only within the budget
+    socket.on('ping', (data) => {
+      if (this.open() && this.admitted()) socket.pong(data);
+    });
+    socket.on('pong', () => {
+      if (this.open()) this.admitted();
+    });
     this.closed = new Promise((resolve) =>
       socket.on('close', () => {
         clearInterval(this.pinger);
@@ -94,6 +118,27 @@ export class HubConnection {
     this.socket.terminate();
   }
 
+  private open(): boolean {
+    return this.socket.readyState === this.socket.OPEN;
+  }
+
+  /** Takes a token for one frame or message; answers false, and may close, past the budget. */
+  private admitted(): boolean {
+    if (this.frames.take(this.userId)) {
+      this.refusedInARow = 0;
+      return true;
+    }
+    this.refusedInARow += 1;
+    if (this.refusedInARow > this.limits.framesPastBudget) {
+      // nothing more it sends is read, so the flood costs nothing while the close goes out; the
+      // client's answer to the close is not read either, so the socket is cut after a moment
+      this.socket.pause();
+      this.close(`Connection closed with an error. ${tooFast}`);
+      setTimeout(() => this.socket.terminate(), floodCloseGraceMs).unref();
+    }
+    return false;
+  }
+
   /** Whatever goes wrong with what one client sent ends that connection, never the server. */
   private receive(text: string): void {
     try {
@@ -111,9 +156,12 @@ export class HubConnection {
   }
 
   private receiveRecords(text: string): void {
+    if (!this.open()) return;
     this.lastHeard = Date.now();
-    for (const record of this.reader.push(text)) {
-      if (this.socket.readyState !== this.socket.OPEN) return;
+    const records = this.reader.push(text);
+    if (records.length === 0 && this.handshakeDone) this.admitted();
+    for (const record of records) {
+      if (!this.open()) return;
       if (!this.handshakeDone) {
         this.handshake(record);
         continue;
@@ -125,7 +173,13 @@ export class HubConnection {
         );
         return;
       }
-      this.dispatch(message);
+      if (this.admitted()) this.dispatch(message);
+      else if (message.type === messageType.invocation && message.invocationId !== undefined)
+        this.send({
+          type: messageType.completion,
+          invocationId: message.invocationId,
+          error: tooFast,
+        });
     }
   }
 

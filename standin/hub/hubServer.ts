@@ -5,14 +5,15 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer } from 'ws';
 
+import { keepSessionAlive, type SessionKeeping } from '../api/idleSessions';
 import { sessionUser } from '../api/users';
 import type { Db } from '../db/schema';
-import { deadlineOptions, type HttpTimeouts } from '../httpTimeouts';
+import { deadlineOptions, enforceBodyPace, type HttpTimeouts } from '../httpTimeouts';
 import { digest } from '../secrets';
 import type { SessionEnds } from '../sessionEnds';
 import { ChatHub } from './chatHub';
 import { HubConnection, type ConnectionLimits } from './connection';
-import { InvocationBudget, type InvocationRate } from './invocationRate';
+import { SendBudget, type SendRate } from './sendBudget';
 import { acceptEcho, echoPath } from './echoSocket';
 
 export const hubPath = '/chatHub';
@@ -22,7 +23,11 @@ const tooManyConnections = 'Too many connections are open for this session.';
 export interface ChatHubServerOptions extends ConnectionLimits {
   db: Db;
   /** How often one user may invoke hub methods, over all his connections. */
-  invocationRate: InvocationRate;
+  invocationRate: SendRate;
+  /** How many frames of any kind, and hub messages in them, one user may send. */
+  frameRate: SendRate;
+  /** Days a session may go unused; hub use counts as use. */
+  sessionIdleDays: number;
   /** Hub connections one session may hold open at once. */
   connectionsPerSession: number;
   /** Deadlines of the HTTP requests: the negotiation and the upgrade's own headers. */
@@ -72,14 +77,22 @@ export async function startChatHubServer(
   options: ChatHubServerOptions,
   port: number,
 ): Promise<RunningChatHub> {
-  const hub = new ChatHub(
-    options.db,
-    options.now,
-    new InvocationBudget(options.invocationRate),
-    (error) => options.log?.(`chat hub error: ${String(error)}`),
+  const sessions: SessionKeeping = {
+    db: options.db,
+    now: options.now,
+    sessionEnds: options.sessionEnds,
+    settings: { sessionIdleDays: options.sessionIdleDays },
+  };
+  const hub = new ChatHub(sessions, new SendBudget(options.invocationRate), (error) =>
+    options.log?.(`chat hub error: ${String(error)}`),
   );
+  const frames = new SendBudget(options.frameRate);
   const negotiated = new Map<string, { userId: string; connectionId: string; at: number }>();
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: options.maxFrameBytes });
+  const sockets = new WebSocketServer({
+    noServer: true,
+    maxPayload: options.maxFrameBytes,
+    autoPong: false,
+  });
   const connections = new Set<HubConnection>();
   const stopListening = options.sessionEnds.listen((tokenHashes) => {
     const ended = new Set(tokenHashes);
@@ -94,8 +107,14 @@ export async function startChatHubServer(
     return open >= options.connectionsPerSession;
   };
 
-  const negotiate = (request: IncomingMessage, response: ServerResponse, url: URL) => {
+  /** The user of the request's token, when its session is live; the request is a use of it. */
+  const liveSession = (request: IncomingMessage, url: URL) => {
     const session = sessionUser(options.db, tokenOf(request, url));
+    return session && keepSessionAlive(sessions, session.token) ? session : null;
+  };
+
+  const negotiate = (request: IncomingMessage, response: ServerResponse, url: URL) => {
+    const session = liveSession(request, url);
     if (!session) {
       response
         .writeHead(401, { ...corsHeaders(request), 'content-type': 'text/plain' })
@@ -138,13 +157,14 @@ export async function startChatHubServer(
   });
 
   server.setTimeout(options.httpTimeouts.idleMs);
+  enforceBodyPace(server, options.httpTimeouts);
 
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (options.testHooks && url.pathname === echoPath)
       return acceptEcho(sockets, request, socket, head);
     if (url.pathname !== hubPath) return refuseUpgrade(socket, '404 Not Found');
-    const session = sessionUser(options.db, tokenOf(request, url));
+    const session = liveSession(request, url);
     if (!session) return refuseUpgrade(socket, '401 Unauthorized');
     if (atConnectionLimit(session.token)) return refuseUpgrade(socket, '429 Too Many Requests');
     const id = url.searchParams.get('id');
@@ -168,6 +188,7 @@ export async function startChatHubServer(
         session.user.id,
         digest(session.token),
         hub,
+        frames,
         options,
       );
       connections.add(connection);

@@ -1,19 +1,20 @@
-/** How many hub invocations one user may make: a steady rate, and a burst above it. */
-export interface InvocationRate {
+/** How much one user may send the hub: a steady rate, and a burst above it. */
+export interface SendRate {
   perSecond: number;
   burst: number;
 }
 
 /**
- * A token bucket per user: each invocation takes one token, and tokens come back at the steady
- * rate up to the burst. A user past it has his invocations refused until tokens come back; every
- * connection of the user draws on the same bucket.
+ * A token bucket per user: each thing sent takes one token, and tokens come back at the steady
+ * rate up to the burst. A user past it has what he sends refused until tokens come back; every
+ * connection of the user draws on the same bucket. The hub keeps one for invocations and one for
+ * frames of any kind.
  */
-export class InvocationBudget {
+export class SendBudget {
   private readonly buckets = new Map<string, { tokens: number; at: number }>();
 
   constructor(
-    private readonly rate: InvocationRate,
+    private readonly rate: SendRate,
     private readonly clock: () => number = Date.now,
   ) {}
 

@@ -131,3 +131,22 @@ describe('a bottom notification', () => {
     expect(screen.getByLabelText('close')).toBeTruthy();
   });
 });
+
+describe('notices one after another', () => {
+  it.each<[string, boolean]>([
+    ['raised together, before the facility is up', false],
+    ['the second raised once the first shows', true],
+  ])('show the newest: %s', async (_case, awaitFirst) => {
+    await renderHosts();
+
+    await act(async () => {
+      LoadingDialog.showToastNotification('تم حذف الإعلان');
+      if (awaitFirst) await Promise.resolve();
+    });
+    if (awaitFirst) expect(screen.getByText('تم حذف الإعلان')).toBeTruthy();
+    await act(async () => LoadingDialog.showToastNotification('تمت إضافة التعليق'));
+
+    expect(screen.getByText('تمت إضافة التعليق')).toBeTruthy();
+    expect(screen.queryByText('تم حذف الإعلان')).toBeNull();
+  });
+});

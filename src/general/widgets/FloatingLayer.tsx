@@ -11,7 +11,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  I18nManager,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -19,11 +18,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { physicalInset } from '#/general/platform/direction/physicalSide';
 import { logger } from '#/general/utilities/logger/logger';
 
 interface FloatingHost {
   readonly view: RefObject<View | null>;
-  readonly width: number;
   put(id: number, content: ReactNode | null): void;
 }
 
@@ -41,7 +40,6 @@ export function FloatingLayer({
   children: ReactNode;
 }) {
   const view = useRef<View>(null);
-  const [width, setWidth] = useState(0);
   const [floating, setFloating] = useState<ReadonlyMap<number, ReactNode>>(new Map());
   const put = useCallback((id: number, content: ReactNode | null) => {
     setFloating((current) => {
@@ -52,14 +50,9 @@ export function FloatingLayer({
       return next;
     });
   }, []);
-  const host = useMemo(() => ({ view, width, put }), [width, put]);
+  const host = useMemo(() => ({ view, put }), [put]);
   return (
-    <View
-      ref={view}
-      collapsable={false}
-      style={style}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
+    <View ref={view} collapsable={false} style={style}>
       <FloatingHostContext.Provider value={host}>{children}</FloatingHostContext.Provider>
       {floating.size > 0 ? (
         <View pointerEvents="box-none" style={styles.layer}>
@@ -110,11 +103,11 @@ export function FloatUnder({
 
   useLayoutEffect(() => {
     if (!host || !frame) return;
-    // The measured x counts from the left edge; the view is placed from its start side.
-    const start = I18nManager.isRTL ? host.width - frame.x - frame.width : frame.x;
+    // The measured x counts from the left edge in either direction.
+    const left = physicalInset('left', frame.x);
     host.put(
       id,
-      <View style={[styles.placed, { top: frame.y + frame.height, start, width: frame.width }]}>
+      <View style={[styles.placed, left, { top: frame.y + frame.height, width: frame.width }]}>
         {children}
       </View>,
     );
